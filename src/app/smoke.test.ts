@@ -1,0 +1,3 @@
+test('tz', () => {
+  expect(new Date(0).getTimezoneOffset()).toBe(-420);
+});
