@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { overlays } from '../kit/overlays';
+
+const dialogEasing = Easing.bezier(0.25, 0.46, 0.45, 0.94);
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+function DialogFrame({
+  children,
+  dismissible,
+  close,
+}: {
+  children: ReactNode;
+  dismissible: boolean;
+  close: (result?: unknown) => void;
+}) {
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 300,
+      easing: dialogEasing,
+      useNativeDriver: true,
+    }).start();
+  }, [fade]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="Tutup dialog"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => {
+          if (dismissible) close();
+        }}
+      />
+      <SafeAreaView style={styles.dialogArea} pointerEvents="box-none">
+        <KeyboardAvoidingView behavior="padding" style={styles.dialogArea} pointerEvents="box-none">
+          <View style={styles.dialog} accessibilityRole="none" testID="dialog">
+            {children}
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </Animated.View>
+  );
+}
+
+/** Shows a view as a modal dialog; gives back what it closes with, or nothing. */
+export function showAppDialog<T>(
+  content: ReactNode,
+  barrierDismissible = true,
+): Promise<T | undefined> {
+  return overlays.open<T>((close) => (
+    <DialogFrame dismissible={barrierDismissible} close={close}>
+      {content}
+    </DialogFrame>
+  ));
+}
+
+function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unknown) => void }) {
+  const height = Dimensions.get('window').height;
+  const slide = useRef(new Animated.Value(height)).current;
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: true }).start();
+  }, [slide]);
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => slide.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        // Dragged down far enough: closes without a result.
+        if (g.dy > 80 || g.vy > 1) {
+          Animated.timing(slide, { toValue: height, duration: 200, useNativeDriver: true }).start(
+            () => close(),
+          );
+        } else {
+          Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: true }).start();
+        }
+      },
+    }),
+  ).current;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="sheet-barrier"
+        accessibilityLabel="Tutup"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => close()}
+      />
+      <Animated.View
+        {...pan.panHandlers}
+        testID="bottom-sheet"
+        style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: slide }] }]}
+      >
+        <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Shows a view in a modal bottom sheet; gives back the sheet's result, or nothing. */
+export function showAppBottomSheet<T>(content: ReactNode): Promise<T | undefined> {
+  return overlays.open<T>((close) => <SheetFrame close={close}>{content}</SheetFrame>);
+}
+
+const styles = StyleSheet.create({
+  dialogArea: { flex: 1, justifyContent: 'center' },
+  dialog: {
+    marginHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    paddingTop: 12,
+  },
+});
