@@ -54,8 +54,15 @@ export function recordPlatformError(deps: StartupDeps, error: unknown, stack?: s
  */
 export async function startUp<U>(deps: StartupDeps): Promise<U | undefined> {
   const handlers = pushHandlers(deps);
-  // The cloud platform is awaited before anything uses it; without options it stays off.
-  if (cloudConfigured()) await deps.push.initialize(settings.cloudOptions);
+  // The cloud platform is awaited before anything uses it; without options it stays off, and a
+  // failure to start it must not keep the user from the first screen.
+  if (cloudConfigured()) {
+    try {
+      await deps.push.initialize(settings.cloudOptions);
+    } catch (error) {
+      deps.log(`Cloud platform failed to start: ${String(error)}`);
+    }
+  }
   void requestPushPermission(deps);
   void deps.push.getInitialMessage().then(handlers.onInitialPushMessage);
   deps.push.setBackgroundHandler(handlers.onBackgroundPushMessage);
