@@ -1,0 +1,68 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { bindingFor, routeFor } from './routes';
+import { Navigator, installNavigator } from '../kit/Navigator';
+import { OverlayHost } from '../kit/OverlayHost';
+import { StackHost } from '../kit/StackHost';
+import { attachSystemBack } from '../kit/systemBack';
+import type { SessionUser } from '../core/session/SessionUser';
+import { appFonts } from '../ui/fonts';
+import { palette } from '../ui/theme';
+
+export interface AppRootProps {
+  user: SessionUser | undefined;
+  onFrameworkError: (error: unknown, stack?: string) => void;
+}
+
+/** The first route comes from the saved user: the shell for a signed-in user, else sign-in. */
+export function initialRouteFor(user: SessionUser | undefined): { name: string; args: unknown } {
+  return user ? { name: '/main', args: user.type } : { name: '/login', args: undefined };
+}
+
+export function AppRoot({ user, onFrameworkError }: AppRootProps) {
+  const nav = useMemo(() => {
+    const created = installNavigator(new Navigator(bindingFor));
+    const first = initialRouteFor(user);
+    created.start(first.name, first.args);
+    return created;
+    // The root is built once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => attachSystemBack(nav), [nav]);
+  useFonts(appFonts);
+
+  const pageFor = useMemo(() => {
+    const cache = new Map<string, ComponentType>();
+    return (name: string): ComponentType => {
+      let page = cache.get(name);
+      if (!page) {
+        const Inner = routeFor(name).page;
+        const Guarded = () => (
+          <ErrorBoundary onError={onFrameworkError}>
+            <Inner />
+          </ErrorBoundary>
+        );
+        cache.set(name, Guarded);
+        page = Guarded;
+      }
+      return page;
+    };
+  }, [onFrameworkError]);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StackHost navigator={nav} pageFor={pageFor} backgroundColor={palette.fill} />
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F7F8F8' },
+});

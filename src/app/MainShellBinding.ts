@@ -1,0 +1,14 @@
+import { MainShellController } from './MainShellController';
+import { UserType } from '../core/enums';
+import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
+import { lazy, type Binding } from '../kit/registry';
+
+/** What "/main" registers: the shell, its tabs' controllers, and the two refresh notifiers. */
+export function mainShellBinding(args: unknown): Binding {
+  const type = typeof args === 'number' && args in UserType ? (args as UserType) : UserType.unknown;
+  return [
+    lazy(MainShellController, () => new MainShellController(type)),
+    lazy(ProfileRefreshNotifier, () => new ProfileRefreshNotifier(), { recreatable: true }),
+    lazy(ApplyRefreshNotifier, () => new ApplyRefreshNotifier(), { recreatable: true }),
+  ];
+}

@@ -1,0 +1,43 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { UserType } from '../core/enums';
+
+export interface NavTab {
+  label: string;
+  /** "AppIcons" code points. */
+  icon: number;
+  activeIcon: number;
+  page: ComponentType;
+  key: string;
+}
+
+/** A tab whose page is not part of this build yet shows an empty page. */
+function EmptyTabPage() {
+  return <View style={{ flex: 1 }} />;
+}
+
+function tab(
+  label: string,
+  icon: number,
+  activeIcon: number,
+  key: string,
+  page: ComponentType = EmptyTabPage,
+): NavTab {
+  return { label, icon, activeIcon, key, page };
+}
+
+export function bottomNavItems(type: UserType): NavTab[] {
+  if (type === UserType.client) {
+    return [
+      tab('Beranda', 0xe802, 0xe806, 'client_home'),
+      tab('Akun', 0xe804, 0xe800, 'client_account'),
+    ];
+  }
+  return [
+    tab('Beranda', 0xe802, 0xe806, 'home'),
+    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
+    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
+    tab('Akun', 0xe804, 0xe800, 'account'),
+  ];
+}

@@ -1,0 +1,35 @@
+import type { MemoryCrashReporter } from '../platform/crash';
+import type { CrashReport } from '../platform/crash';
+import type { InMemoryPush } from '../platform/push';
+import { navigator } from '../kit/Navigator';
+
+export type PushKind = 'foreground' | 'opened' | 'background' | 'launch';
+
+export interface TestHooks {
+  deliverPush(kind: PushKind): Promise<void>;
+  crashReports: CrashReport[];
+  navigate(name: string, args?: unknown): void;
+  currentRoute(): string | undefined;
+}
+
+/** Test builds only: lets browser tests deliver push messages and read crash reports. */
+export function installTestHooks(push: InMemoryPush, crash: MemoryCrashReporter): void {
+  const hooks: TestHooks = {
+    async deliverPush(kind) {
+      if (kind === 'foreground') push.deliverForeground();
+      else if (kind === 'opened') push.deliverOpened();
+      else if (kind === 'background') await push.deliverBackground();
+      else if ('armLaunchMessage' in push && typeof push.armLaunchMessage === 'function') {
+        push.armLaunchMessage();
+      }
+    },
+    crashReports: crash.reports,
+    navigate(name, args) {
+      void navigator.push(name, args);
+    },
+    currentRoute() {
+      return navigator.current()?.name;
+    },
+  };
+  (globalThis as { __testHooks?: TestHooks }).__testHooks = hooks;
+}

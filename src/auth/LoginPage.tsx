@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthHeader } from './AuthHeader';
+import { LoginController } from './LoginController';
+import { useController } from '../kit/registry';
+import { AppIcon, Glyph } from '../ui/AppIcon';
+import {
+  bold,
+  text3xl,
+  textMd,
+  textSm,
+  underlined,
+  withBodyColor,
+  withGreyColor,
+  withPrimaryColor,
+} from '../ui/AppTextStyles';
+import { PrimaryButton } from '../ui/buttons';
+import { AppTextField } from '../ui/fields';
+import { palette } from '../ui/theme';
+
+const grey = withGreyColor(textMd);
+const link = underlined(withPrimaryColor(textMd));
+
+export const LoginPage = observer(function LoginPage() {
+  const c = useController(LoginController);
+  const visible = c.passwordVisible.value;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AuthHeader />
+        <View style={styles.form}>
+          <Text style={withBodyColor(bold(text3xl))} accessibilityRole="header">
+            Log In
+          </Text>
+          <View style={{ height: 4 }} />
+          <Text style={grey}>Selamat datang! Silakan masuk ke akun Anda</Text>
+          <View style={{ height: 16 }} />
+          <AppTextField
+            label="Email"
+            keyboardType="email-address"
+            controller={c.emailField}
+            errorText={c.emailError.value}
+          />
+          <View style={{ height: 8 }} />
+          <AppTextField
+            label="Kata Sandi"
+            controller={c.passwordField}
+            errorText={c.passwordError.value}
+            obscure={!visible}
+            maxLines={1}
+            suffixIcon={
+              <AppIcon
+                code={Glyph.visibility}
+                size={20}
+                color={visible ? palette.primary : palette.border}
+              />
+            }
+            onSuffixTap={() => c.togglePasswordVisible()}
+          />
+          <View style={{ height: 24 }} />
+          <Text style={grey}>
+            {'Dengan masuk maka Anda menyetujui\n'}
+            <Text style={link} accessibilityRole="link" onPress={() => c.openTerms()}>
+              Syarat & Ketentuan
+            </Text>
+          </Text>
+          <View style={{ height: 24 }} />
+          <PrimaryButton
+            label="Log In"
+            loading={c.busy.value}
+            onPress={() => void c.submitLogin()}
+          />
+          <View style={{ height: 8 }} />
+          <Text style={grey}>
+            {'Lupa kata sandi? '}
+            <Text style={link} accessibilityRole="link" onPress={() => c.openResetPassword()}>
+              Atur Ulang
+            </Text>
+          </Text>
+          <View style={{ height: 24 }} />
+          <Text style={withGreyColor(textSm)}>Powered by PT Belsorin</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar} pointerEvents={c.busy.value ? 'none' : 'auto'}>
+        <Text style={grey}>Tidak punya akun? </Text>
+        <Pressable accessibilityRole="link" onPress={() => c.openRegister()}>
+          <Text style={link}>Daftar</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  form: { paddingHorizontal: 40, paddingTop: 32, paddingBottom: 16 },
+  bottomBar: {
+    height: 64,
+    borderTopWidth: 1,
+    borderTopColor: '#CFD1D4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
