@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConfirmDialog, InfoDialog, NO, YES } from './dialogs';
+import { showAppBottomSheet, showAppDialog } from './overlayFrames';
+import { showSnack } from './snack';
+import { Navigator, installNavigator } from '../kit/Navigator';
+import { OverlayHost } from '../kit/OverlayHost';
+import { overlays } from '../kit/overlays';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function mountHost() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const question = (
+  <ConfirmDialog
+    title="Keluar"
+    message="Apakah Anda yakin ingin keluar?"
+    yesLabel="Ya"
+    noLabel="Tidak"
+  />
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installNavigator(new Navigator(undefined, (fn) => setTimeout(fn, 0))).start('/main');
+});
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    while (overlays.snackbar) overlays.dismissSnackbar();
+  });
+  jest.useRealTimers();
+});
+
+describe('dialogs', () => {
+  test.each([
+    ['Ya', YES],
+    ['Tidak', NO],
+  ])('"%s" closes the question with %i', async (label, expected) => {
+    mountHost();
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppDialog<number>(question);
+    });
+    fireEvent.press(screen.getByText(label));
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByText('Keluar')).toBeNull();
+  });
+
+  test('with a snackbar showing, the first tap closes only the snackbar', async () => {
+    mountHost();
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppDialog<number>(question);
+      showSnack('Gagal menyimpan');
+    });
+    fireEvent.press(screen.getByText('Ya'));
+    expect(screen.queryByText('Gagal menyimpan')).toBeNull();
+    expect(screen.getByText('Keluar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ya'));
+    await expect(result).resolves.toBe(YES);
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('a barrier tap when dismissible is %s (stays open: %s)', async (dismissible, staysOpen) => {
+    mountHost();
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppDialog<number>(question, dismissible);
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByText('Keluar') !== null).toBe(staysOpen);
+    if (!staysOpen) await expect(result).resolves.toBeUndefined();
+  });
+
+  test('the info dialog closes with "Tutup" and no result', async () => {
+    mountHost();
+    let result: Promise<unknown> = Promise.resolve('x');
+    act(() => {
+      result = showAppDialog(
+        <InfoDialog
+          title="Pendaftaran Berhasil"
+          body={<Text>Silakan verifikasi email Anda.</Text>}
+        />,
+      );
+    });
+    expect(screen.getByText('Silakan verifikasi email Anda.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tutup'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('a bottom sheet closed by a tap outside gives nothing', async () => {
+    mountHost();
+    let result: Promise<number | undefined> = Promise.resolve(1);
+    act(() => {
+      result = showAppBottomSheet<number>(<Text>Pilih</Text>);
+    });
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
