@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/afterEnv.ts'],
   moduleNameMapper: { '^@react-native-firebase/.*$': '<rootDir>/test-support/firebaseStub.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

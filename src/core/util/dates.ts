@@ -1,0 +1,65 @@
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+
+// The service writes UTC times as "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"; the milliseconds are required.
+const utcPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
+
+// ISO 8601 date with an optional time and zone offset, as a standard date-time reader takes it.
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function num(text: string | undefined): number {
+  return text === undefined ? 0 : Number(text);
+}
+
+function millis(fraction: string | undefined): number {
+  return fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+}
+
+function utcDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
+  const date = new Date(0);
+  // setUTCFullYear keeps years below 100 as they are.
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date;
+}
+
+function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
+  const date = new Date(0);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, ms);
+  return date;
+}
+
+function readUtc(text: string): Date | undefined {
+  const m = utcPattern.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s, ms] = m.slice(1, 8).map(Number);
+  return utcDate(y, mo, d, h, mi, s, ms);
+}
+
+function readIso(text: string): Date | undefined {
+  const m = isoPattern.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
+  const fields = [num(y), num(mo), num(d), num(h), num(mi), num(s), millis(frac)] as const;
+  if (zone === undefined) return localDate(...fields);
+  const date = utcDate(...fields);
+  if (sign !== undefined) {
+    const offset = (num(zh) * 60 + num(zm)) * 60_000;
+    date.setTime(date.getTime() + (sign === '+' ? -offset : offset));
+  }
+  return date;
+}
+
+/** Reads a date-time of the service; an absent or unreadable text gives the current time. */
+export function parseDateOrNow(text: string | null | undefined): Date {
+  const source = text ?? '';
+  const date = source.includes('Z') ? readUtc(source) : readIso(source);
+  return date && !Number.isNaN(date.getTime()) ? date : new Date();
+}
+
+/** Formats in Indonesian ("05 Maret 2024"); patterns use yyyy, MM, MMMM, dd, d, HH, mm. */
+export function formatDate(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: id });
+}

@@ -1,0 +1,3 @@
+import { BaseRepository } from '../core/session/BaseRepository';
+
+export class InterviewRepository extends BaseRepository {}

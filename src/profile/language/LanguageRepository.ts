@@ -1,0 +1,3 @@
+import { BaseRepository } from '../../core/session/BaseRepository';
+
+export class LanguageRepository extends BaseRepository {}
