@@ -1,0 +1,372 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppIcon, Glyph } from './AppIcon';
+import {
+  medium,
+  textMd,
+  textSm,
+  textXs,
+  withBodyColor,
+  withErrorColor,
+  withGreyColor,
+} from './AppTextStyles';
+import { Obs } from '../kit/Obs';
+import { palette } from './theme';
+
+/** Turns an edit (text before, text after) into the text the field keeps. */
+export type InputFormatter = (oldText: string, newText: string) => string;
+
+/** The edited text of one field, owned by a screen's controller and observable by its page. */
+export class FieldController {
+  private readonly box: Obs<string>;
+
+  constructor(initial = '') {
+    this.box = new Obs(initial);
+  }
+
+  get text(): string {
+    return this.box.value;
+  }
+
+  set text(next: string) {
+    this.box.value = next;
+  }
+
+  clear(): void {
+    this.box.value = '';
+  }
+}
+
+/** Lets form validation move the keyboard focus to a field. */
+export class FocusNode {
+  private input: TextInput | null = null;
+
+  /** Given to the field's input as its ref. */
+  readonly attach = (input: TextInput | null): void => {
+    this.input = input;
+  };
+
+  get attached(): boolean {
+    return this.input !== null;
+  }
+
+  focus(): void {
+    this.input?.focus();
+  }
+
+  blur(): void {
+    this.input?.blur();
+  }
+}
+
+/** Moves the keyboard focus to the node's field; does nothing while that field is not shown. */
+export function requestFieldFocus(node: FocusNode | undefined): void {
+  if (!node?.attached) return;
+  node.focus();
+}
+
+/** The required mark " *" after a form label, or nothing. */
+export function requiredMark(required: boolean): ReactNode {
+  if (!required) return null;
+  return <Text style={markStyle}> *</Text>;
+}
+
+export type Capitalisation = NonNullable<TextInputProps['autoCapitalize']>;
+
+export interface LabeledFieldBaseProps {
+  /** Drawn above the field. */
+  label?: ReactNode;
+  /** The name screen readers and tests find the input by. */
+  accessibilityLabel?: string;
+  obscure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  hint?: string;
+  /** Shown under the field; turns its border red. */
+  errorText?: string;
+  controller?: FieldController;
+  /** Makes the field read-only: a tap calls this (a picker opens). */
+  onTap?: () => void;
+  onSuffixTap?: () => void;
+  onChange?: (text: string) => void;
+  suffixIcon?: ReactNode;
+  focusNode?: FocusNode;
+  enabled?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  autoCapitalize?: Capitalisation;
+  maxLines?: number;
+  testID?: string;
+}
+
+const textStyle = withBodyColor(textMd);
+const disabledTextStyle = withGreyColor(textMd);
+const markStyle = withErrorColor(textXs);
+const errorStyle = withErrorColor(textSm);
+const INPUT_PADDING_V = 8;
+const ONE_LINE_HEIGHT = (textMd.lineHeight ?? 20) + 2 * INPUT_PADDING_V;
+
+/** The one field view under `AppTextField` and `FormTextField`. */
+export const LabeledFieldBase = observer(function LabeledFieldBase({
+  label,
+  accessibilityLabel,
+  obscure = false,
+  keyboardType,
+  hint,
+  errorText,
+  controller,
+  onTap,
+  onSuffixTap,
+  onChange,
+  suffixIcon,
+  focusNode,
+  enabled = true,
+  inputFormatters,
+  autoCapitalize = 'none',
+  maxLines,
+  testID,
+}: LabeledFieldBaseProps) {
+  const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  // A rejected edit leaves the kept text unchanged: re-render anyway so the input shows it.
+  const [, forceRender] = useReducer((n: number) => n + 1, 0);
+  const inputRef = useRef<TextInput | null>(null);
+
+  const text = controller ? controller.text : ownText;
+  const pickerMode = onTap !== undefined;
+  const hasError = errorText !== undefined && errorText.length > 0;
+  const singleLine = obscure || maxLines === 1;
+  const fillsBox = !singleLine && maxLines !== undefined && maxLines >= 2;
+  const growsWithText = !singleLine && maxLines === undefined;
+
+  const setInputRef = useCallback(
+    (input: TextInput | null) => {
+      inputRef.current = input;
+      focusNode?.attach(input);
+    },
+    [focusNode],
+  );
+
+  const onContentSize = useCallback(
+    (e: { nativeEvent: { contentSize: { height: number } } }) =>
+      setContentHeight(Math.ceil(e.nativeEvent.contentSize.height)),
+    [],
+  );
+
+  const onChangeText = (typed: string) => {
+    const kept = (inputFormatters ?? []).reduce((acc, format) => format(text, acc), typed);
+    if (controller) controller.text = kept;
+    else setOwnText(kept);
+    forceRender();
+    onChange?.(kept);
+  };
+
+  const borderColor = !enabled
+    ? palette.disabledBorder
+    : focused
+      ? hasError
+        ? palette.danger
+        : palette.primary
+      : hasError
+        ? palette.danger
+        : palette.border;
+
+  const suffix = suffixIcon ? (
+    onSuffixTap ? (
+      <Pressable
+        testID={testID ? `${testID}-suffix` : undefined}
+        accessibilityRole="button"
+        onPress={onSuffixTap}
+        style={styles.suffix}
+      >
+        {suffixIcon}
+      </Pressable>
+    ) : (
+      <View style={styles.suffix} pointerEvents="none">
+        {suffixIcon}
+      </View>
+    )
+  ) : pickerMode ? (
+    <View style={styles.suffix} pointerEvents="none">
+      <AppIcon code={Glyph.pickerMark} size={24} color={palette.body} />
+    </View>
+  ) : null;
+
+  const inputName =
+    accessibilityLabel ?? (typeof label === 'string' ? label : undefined) ?? hint ?? undefined;
+
+  const field = (
+    <Pressable
+      accessible={false}
+      disabled={!enabled}
+      // Taps outside the input itself (padding, a plain suffix) act as taps on the field.
+      onPress={pickerMode ? onTap : () => inputRef.current?.focus()}
+      style={[
+        styles.box,
+        { borderColor },
+        fillsBox ? styles.fill : null,
+        fillsBox ? styles.topAligned : null,
+      ]}
+    >
+      <TextInput
+        ref={setInputRef}
+        testID={testID}
+        accessibilityLabel={inputName}
+        accessibilityState={{ disabled: !enabled }}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={palette.grey}
+        secureTextEntry={obscure}
+        multiline={!singleLine}
+        numberOfLines={fillsBox ? maxLines : undefined}
+        keyboardType={keyboardType ?? 'default'}
+        autoCapitalize={autoCapitalize}
+        autoCorrect
+        editable={enabled && !pickerMode}
+        showSoftInputOnFocus={!pickerMode}
+        caretHidden={pickerMode}
+        onPress={pickerMode && enabled ? onTap : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onContentSizeChange={growsWithText ? onContentSize : undefined}
+        selectionColor={palette.primary}
+        cursorColor={palette.primary}
+        textAlignVertical={fillsBox ? 'top' : 'center'}
+        style={[
+          enabled ? textStyle : disabledTextStyle,
+          styles.input,
+          fillsBox ? styles.fill : null,
+          // Grown by hand: the web's text area would otherwise start two rows high and stay so.
+          growsWithText ? { height: Math.max(ONE_LINE_HEIGHT, contentHeight) } : null,
+        ]}
+      />
+      {suffix}
+    </Pressable>
+  );
+
+  const error = hasError ? (
+    <Text style={[errorStyle, styles.error]} testID={testID ? `${testID}-error` : undefined}>
+      {errorText}
+    </Text>
+  ) : null;
+
+  if (label === undefined || label === null) {
+    return (
+      <View style={fillsBox ? styles.fill : null}>
+        {field}
+        {error}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.column, fillsBox ? styles.fill : null]}>
+      {label}
+      <View style={styles.gap} />
+      {field}
+      {error}
+    </View>
+  );
+});
+
+export interface AppTextFieldProps {
+  controller?: FieldController;
+  label?: string;
+  hint?: string;
+  errorText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  obscure?: boolean;
+  maxLines?: number;
+  suffixIcon?: ReactNode;
+  onSuffixTap?: () => void;
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  testID?: string;
+}
+
+const appLabelStyle = medium(textSm);
+
+/** A field with an optional plain label and a hint; always enabled. */
+export function AppTextField({ label, ...rest }: AppTextFieldProps) {
+  return (
+    <LabeledFieldBase
+      {...rest}
+      label={label !== undefined ? <Text style={appLabelStyle}>{label}</Text> : undefined}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+export interface FormTextFieldProps {
+  controller: FieldController;
+  label: string;
+  required?: boolean;
+  errorText?: string;
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly InputFormatter[];
+  autoCapitalize?: Capitalisation;
+  obscure?: boolean;
+  maxLines?: number;
+  suffixIcon?: ReactNode;
+  onSuffixTap?: () => void;
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  enabled?: boolean;
+  testID?: string;
+}
+
+const formLabelStyle = withBodyColor(medium(textSm));
+
+/** A form field: its label is always shown, with " *" while required. */
+export function FormTextField({ label, required = true, ...rest }: FormTextFieldProps) {
+  return (
+    <LabeledFieldBase
+      {...rest}
+      label={
+        <Text style={formLabelStyle}>
+          {label}
+          {requiredMark(required)}
+        </Text>
+      }
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  gap: { height: 4 },
+  fill: { flex: 1 },
+  topAligned: { alignItems: 'flex-start' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.fill,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: INPUT_PADDING_V,
+    textAlign: 'left',
+  },
+  suffix: {
+    minWidth: 24,
+    minHeight: 24,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 4, marginHorizontal: 12 },
+});

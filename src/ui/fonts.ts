@@ -1,0 +1,38 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+
+/**
+ * The Nunito faces the text styles can reach (400 and heavier), for expo-font's `useFonts`.
+ * Each weight is loaded as a family of its own: phones cannot pick a weight inside one file.
+ * Lighter faces are not shipped because no style function makes text lighter.
+ */
+export const appFonts = {
+  Nunito_400Regular,
+  Nunito_500Medium,
+  Nunito_600SemiBold,
+  Nunito_700Bold,
+  Nunito_800ExtraBold,
+  Nunito_900Black,
+} as const;
+
+export type AppFontFamily = keyof typeof appFonts;
+
+const familyByWeight: Record<number, AppFontFamily> = {
+  400: 'Nunito_400Regular',
+  500: 'Nunito_500Medium',
+  600: 'Nunito_600SemiBold',
+  700: 'Nunito_700Bold',
+  800: 'Nunito_800ExtraBold',
+  900: 'Nunito_900Black',
+};
+
+/** The loaded family that draws `weight`, rounded to the 100 scale; lighter than 400 draws 400. */
+export function fontFamilyFor(weight: number): AppFontFamily {
+  if (!Number.isFinite(weight)) return 'Nunito_400Regular';
+  const step = Math.min(900, Math.max(400, Math.round(weight / 100) * 100));
+  return familyByWeight[step];
+}
