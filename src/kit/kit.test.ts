@@ -127,19 +127,17 @@ describe('registry lifetime', () => {
   });
 
   test('onReady runs after the first frame, and not for an instance already closed', () => {
-    {
-      const nav = setup(bindings);
-      nav.start('/home');
-      void nav.push('/list');
-      const probe = nav.registry.find(Probe);
-      jest.runOnlyPendingTimers();
-      expect(probe.events).toEqual(['init', 'ready']);
-      void nav.push('/edit');
-      const edit = nav.registry.find(EditProbe);
-      nav.back();
-      jest.runOnlyPendingTimers();
-      expect(edit.events).toEqual(['init', 'close']);
-    }
+    const nav = setup(bindings);
+    nav.start('/home');
+    void nav.push('/list');
+    const probe = nav.registry.find(Probe);
+    jest.runOnlyPendingTimers();
+    expect(probe.events).toEqual(['init', 'ready']);
+    void nav.push('/edit');
+    const edit = nav.registry.find(EditProbe);
+    nav.back();
+    jest.runOnlyPendingTimers();
+    expect(edit.events).toEqual(['init', 'close']);
   });
 });
 
@@ -208,19 +206,17 @@ describe('shared back action and overlays', () => {
 
 describe('snackbar queue', () => {
   test('an empty text queues nothing; snackbars show one after another for 3 s each', () => {
-    {
-      const store = new OverlayStore();
-      store.enqueueSnackbar({ text: '', background: 'red' });
-      expect(store.snackbar).toBeUndefined();
-      store.enqueueSnackbar({ text: 'satu', background: 'red' });
-      store.enqueueSnackbar({ text: 'dua', background: 'red' });
-      expect(store.snackbar?.text).toBe('satu');
-      jest.advanceTimersByTime(SNACKBAR_MS - 1);
-      expect(store.snackbar?.text).toBe('satu');
-      jest.advanceTimersByTime(1);
-      expect(store.snackbar?.text).toBe('dua');
-      jest.advanceTimersByTime(SNACKBAR_MS);
-      expect(store.snackbar).toBeUndefined();
-    }
+    const store = new OverlayStore();
+    store.enqueueSnackbar({ text: '', background: 'red' });
+    expect(store.snackbar).toBeUndefined();
+    store.enqueueSnackbar({ text: 'satu', background: 'red' });
+    store.enqueueSnackbar({ text: 'dua', background: 'red' });
+    expect(store.snackbar?.text).toBe('satu');
+    jest.advanceTimersByTime(SNACKBAR_MS - 1);
+    expect(store.snackbar?.text).toBe('satu');
+    jest.advanceTimersByTime(1);
+    expect(store.snackbar?.text).toBe('dua');
+    jest.advanceTimersByTime(SNACKBAR_MS);
+    expect(store.snackbar).toBeUndefined();
   });
 });
