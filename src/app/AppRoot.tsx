@@ -23,6 +23,26 @@ export function initialRouteFor(user: SessionUser | undefined): { name: string; 
   return user ? { name: '/main', args: user.type } : { name: '/login', args: undefined };
 }
 
+/** Each route's page inside an error boundary, made once per route name. */
+function guardedPages(onError: AppRootProps['onFrameworkError']): (name: string) => ComponentType {
+  const cache = new Map<string, ComponentType>();
+  return (name) => {
+    let page = cache.get(name);
+    if (!page) {
+      const Inner = routeFor(name).page;
+      page = function GuardedPage() {
+        return (
+          <ErrorBoundary onError={onError}>
+            <Inner />
+          </ErrorBoundary>
+        );
+      };
+      cache.set(name, page);
+    }
+    return page;
+  };
+}
+
 export function AppRoot({ user, onFrameworkError }: AppRootProps) {
   const nav = useMemo(() => {
     const created = installNavigator(new Navigator(bindingFor));
@@ -35,23 +55,7 @@ export function AppRoot({ user, onFrameworkError }: AppRootProps) {
   useEffect(() => attachSystemBack(nav), [nav]);
   useFonts(appFonts);
 
-  const pageFor = useMemo(() => {
-    const cache = new Map<string, ComponentType>();
-    return (name: string): ComponentType => {
-      let page = cache.get(name);
-      if (!page) {
-        const Inner = routeFor(name).page;
-        const Guarded = () => (
-          <ErrorBoundary onError={onFrameworkError}>
-            <Inner />
-          </ErrorBoundary>
-        );
-        cache.set(name, Guarded);
-        page = Guarded;
-      }
-      return page;
-    };
-  }, [onFrameworkError]);
+  const pageFor = useMemo(() => guardedPages(onFrameworkError), [onFrameworkError]);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,6 @@
 import { MainShellController } from './MainShellController';
+import { AccountController } from '../account/AccountController';
+import { ClientAccountController } from '../account/ClientAccountController';
 import { UserType } from '../core/enums';
 import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import { lazy, type Binding } from '../kit/registry';
@@ -8,6 +10,8 @@ export function mainShellBinding(args: unknown): Binding {
   const type = typeof args === 'number' && args in UserType ? (args as UserType) : UserType.unknown;
   return [
     lazy(MainShellController, () => new MainShellController(type)),
+    lazy(AccountController, () => new AccountController()),
+    lazy(ClientAccountController, () => new ClientAccountController()),
     lazy(ProfileRefreshNotifier, () => new ProfileRefreshNotifier(), { recreatable: true }),
     lazy(ApplyRefreshNotifier, () => new ApplyRefreshNotifier(), { recreatable: true }),
   ];

@@ -1,6 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { AccountPage } from '../account/AccountPage';
+import { ClientAccountPage } from '../account/ClientAccountPage';
 import { UserType } from '../core/enums';
 
 export interface NavTab {
@@ -31,13 +33,13 @@ export function bottomNavItems(type: UserType): NavTab[] {
   if (type === UserType.client) {
     return [
       tab('Beranda', 0xe802, 0xe806, 'client_home'),
-      tab('Akun', 0xe804, 0xe800, 'client_account'),
+      tab('Akun', 0xe804, 0xe800, 'client_account', ClientAccountPage),
     ];
   }
   return [
     tab('Beranda', 0xe802, 0xe806, 'home'),
     tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
     tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
-    tab('Akun', 0xe804, 0xe800, 'account'),
+    tab('Akun', 0xe804, 0xe800, 'account', AccountPage),
   ];
 }

@@ -5,7 +5,13 @@ import { mainShellBinding } from './MainShellBinding';
 import { UnknownRoutePage } from './UnknownRoutePage';
 import { LoginController } from '../auth/LoginController';
 import { LoginPage } from '../auth/LoginPage';
+import { RegisterController } from '../auth/RegisterController';
+import { RegisterPage } from '../auth/RegisterPage';
+import { ResetPasswordController } from '../auth/ResetPasswordController';
+import { ResetPasswordPage } from '../auth/ResetPasswordPage';
+import { TermsPage } from '../auth/TermsPage';
 import { lazy, type Binding } from '../kit/registry';
+import { NotificationPage } from '../notifications/NotificationPage';
 
 export interface PageRoute {
   page: ComponentType;
@@ -22,6 +28,27 @@ const table = new Map<string, PageRoute>([
     '/login',
     { page: LoginPage, binding: () => [lazy(LoginController, () => new LoginController())] },
   ],
+  [
+    '/reset_password',
+    {
+      page: ResetPasswordPage,
+      binding: (args) => [
+        lazy(
+          ResetPasswordController,
+          () => new ResetPasswordController(typeof args === 'string' ? args : undefined),
+        ),
+      ],
+    },
+  ],
+  [
+    '/register',
+    {
+      page: RegisterPage,
+      binding: () => [lazy(RegisterController, () => new RegisterController())],
+    },
+  ],
+  ['/terms', { page: TermsPage }],
+  ['/notification', { page: NotificationPage }],
   ['/main', { page: MainPage, binding: mainShellBinding }],
 ]);
 

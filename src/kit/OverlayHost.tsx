@@ -1,24 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlays, type OverlayStore, type SnackbarRequest } from './overlays';
+import { nativeDriver } from '../platform/animation/nativeDriver';
 
 const snackEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
 
 function Snackbar({ request, store }: { request: SnackbarRequest; store: OverlayStore }) {
   const insets = useSafeAreaInsets();
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, {
       toValue: 1,
       duration: 250,
       easing: snackEasing,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [slide]);
-  const pan = useRef(
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || g.dy < -8,
       onPanResponderRelease: (_e, g) => {
@@ -26,7 +27,7 @@ function Snackbar({ request, store }: { request: SnackbarRequest; store: Overlay
         if (Math.abs(g.dx) > 40 || g.dy < -20) store.dismissSnackbar();
       },
     }),
-  ).current;
+  );
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   return (
     <Animated.View

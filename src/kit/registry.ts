@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { Controller } from './Controller';
 
@@ -119,7 +119,6 @@ export function find<T extends Controller>(type: ControllerType<T>): T {
 
 /** The page's controller, looked up once on first render and kept for the page's life. */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
-  const ref = useRef<T | undefined>(undefined);
-  if (!ref.current) ref.current = find(type);
-  return ref.current;
+  const [controller] = useState(() => find(type));
+  return controller;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlays } from '../kit/overlays';
+import { nativeDriver } from '../platform/animation/nativeDriver';
 
 const dialogEasing = Easing.bezier(0.25, 0.46, 0.45, 0.94);
 const BARRIER = 'rgba(0,0,0,0.54)';
@@ -25,13 +26,13 @@ function DialogFrame({
   dismissible: boolean;
   close: (result?: unknown) => void;
 }) {
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(fade, {
       toValue: 1,
       duration: 300,
       easing: dialogEasing,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [fade]);
   return (
@@ -69,26 +70,32 @@ export function showAppDialog<T>(
 
 function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unknown) => void }) {
   const height = Dimensions.get('window').height;
-  const slide = useRef(new Animated.Value(height)).current;
+  const [slide] = useState(() => new Animated.Value(height));
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: true }).start();
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
   }, [slide]);
-  const pan = useRef(
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => slide.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         // Dragged down far enough: closes without a result.
         if (g.dy > 80 || g.vy > 1) {
-          Animated.timing(slide, { toValue: height, duration: 200, useNativeDriver: true }).start(
-            () => close(),
-          );
+          Animated.timing(slide, {
+            toValue: height,
+            duration: 200,
+            useNativeDriver: nativeDriver,
+          }).start(() => close());
         } else {
-          Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: true }).start();
+          Animated.timing(slide, {
+            toValue: 0,
+            duration: 200,
+            useNativeDriver: nativeDriver,
+          }).start();
         }
       },
     }),
-  ).current;
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable

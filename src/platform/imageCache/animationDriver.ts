@@ -1,2 +1,0 @@
-/** Phones run opacity animations on the native driver. */
-export const nativeDriver = true;

@@ -1,0 +1,70 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { SheetMotion } from './SheetMotion';
+import type { SheetScrollController } from './SheetScrollController';
+import type { SheetSizes } from './sheetSizes';
+
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+export interface DraggableSheetViewProps {
+  sizes: SheetSizes;
+  screenHeight: number;
+  scroll: SheetScrollController;
+  /** Closes the sheet with nothing (barrier tap, drag below the minimum). */
+  onDismiss: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A dimmed area and, above it, a white sheet that the user drags between its sizes. */
+export function DraggableSheetView({
+  sizes,
+  screenHeight,
+  scroll,
+  onDismiss,
+  children,
+  testID = 'draggable-sheet',
+}: DraggableSheetViewProps) {
+  // Sizes, screen and closing are fixed for the sheet's life.
+  const [motion] = useState(() => new SheetMotion(sizes, screenHeight, scroll, onDismiss));
+  useEffect(() => motion.open(), [motion]);
+
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.barrier }]}>
+        <Pressable
+          testID={`${testID}-barrier`}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={() => motion.dismiss()}
+        />
+      </Animated.View>
+      <Animated.View
+        {...motion.panHandlers}
+        testID={testID}
+        style={[
+          styles.sheet,
+          { height: motion.sheetHeight, transform: [{ translateY: motion.translate }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: BARRIER },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+});
