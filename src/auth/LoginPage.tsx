@@ -50,6 +50,7 @@ export const LoginPage = observer(function LoginPage() {
             controller={c.passwordField}
             errorText={c.passwordError.value}
             obscure={!visible}
+            secret
             maxLines={1}
             suffixIcon={
               <AppIcon

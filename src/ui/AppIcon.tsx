@@ -4,6 +4,11 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { palette } from './theme';
 
+// Start loading the glyph font at once: icons drawn before it arrives would redraw later.
+MaterialCommunityIcons.loadFont().catch(() => {
+  // The icons stay blank; nothing else depends on them.
+});
+
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
@@ -77,20 +82,24 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One glyph by its code point; an unknown code keeps its square empty rather than failing. */
-export function AppIcon({ code, size = 24, color = palette.defaultIcon, style, testID }: AppIconProps) {
+/** One glyph by its code point in a size × size square; an unknown code leaves the square empty. */
+export function AppIcon({
+  code,
+  size = 24,
+  color = palette.defaultIcon,
+  style,
+  testID,
+}: AppIconProps) {
   const name = glyphByCode[code];
-  const id = testID ?? `icon-${code.toString(16)}`;
-  if (!name) return <View testID={id} style={{ width: size, height: size }} />;
   return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      testID={id}
+    <View
+      testID={testID ?? `icon-${code.toString(16)}`}
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      pointerEvents="none"
       accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
+      importantForAccessibility="no-hide-descendants"
+    >
+      {name ? <MaterialCommunityIcons name={name} size={size} color={color} style={style} /> : null}
+    </View>
   );
 }

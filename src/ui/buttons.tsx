@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { bold, textMd } from './AppTextStyles';
 import { navigator } from '../kit/Navigator';
+import { repeatTiming } from './placeholders/repeatTiming';
 import { palette } from './theme';
 
 /** What a button's colours and shape can depend on. */
@@ -64,15 +65,16 @@ export function AppButton({
 }: AppButtonProps) {
   const handler = loading ? ignoreTap : onPress;
   const disabled = handler === undefined;
-  const [focused, setFocused] = React.useState(false);
+  const [focused, setFocused] = useState(false);
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || inert, busy: loading }}
-      disabled={disabled}
+      aria-busy={loading}
+      // A switched-off button ignores taps anyway; saying so lets assistive tools tell.
+      disabled={disabled || inert}
       onPress={handler}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -131,19 +133,8 @@ const labelStyle = bold(textMd);
 
 /** A 16 × 16 ring with a 2-pt stroke, one quarter open, turning once a second. */
 export function Spinner({ color, size = 16 }: { color: string; size?: number }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => repeatTiming(turn, 1000), [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
@@ -245,7 +236,8 @@ export function SecondaryButton({
 export const closeCurrent = (): void => navigator.back();
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  // Held to the button's width so that a long label ends in an ellipsis.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   icon: { marginRight: 8 },
   label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -49,23 +49,28 @@ export class FieldController {
 
 /** Lets form validation move the keyboard focus to a field. */
 export class FocusNode {
-  private input: TextInput | null = null;
+  private current: TextInput | null = null;
 
   /** Given to the field's input as its ref. */
   readonly attach = (input: TextInput | null): void => {
-    this.input = input;
+    this.current = input;
   };
 
+  /** The input of the field while it is shown. */
+  get input(): TextInput | null {
+    return this.current;
+  }
+
   get attached(): boolean {
-    return this.input !== null;
+    return this.current !== null;
   }
 
   focus(): void {
-    this.input?.focus();
+    this.current?.focus();
   }
 
   blur(): void {
-    this.input?.blur();
+    this.current?.blur();
   }
 }
 
@@ -89,6 +94,8 @@ export interface LabeledFieldBaseProps {
   /** The name screen readers and tests find the input by. */
   accessibilityLabel?: string;
   obscure?: boolean;
+  /** A password: no autocorrection or spell check, even while shown in clear. */
+  secret?: boolean;
   keyboardType?: KeyboardTypeOptions;
   hint?: string;
   /** Shown under the field; turns its border red. */
@@ -119,6 +126,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   label,
   accessibilityLabel,
   obscure = false,
+  secret = false,
   keyboardType,
   hint,
   errorText,
@@ -214,24 +222,24 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
         styles.box,
         { borderColor },
         fillsBox ? styles.fill : null,
-        fillsBox ? styles.topAligned : null,
+        fillsBox ? styles.stretchItems : null,
       ]}
     >
       <TextInput
         ref={setInputRef}
         testID={testID}
         accessibilityLabel={inputName}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         value={text}
         onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={palette.grey}
         secureTextEntry={obscure}
         multiline={!singleLine}
-        numberOfLines={fillsBox ? maxLines : undefined}
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize={autoCapitalize}
-        autoCorrect
+        autoCorrect={!secret}
+        spellCheck={!secret}
         editable={enabled && !pickerMode}
         showSoftInputOnFocus={!pickerMode}
         caretHidden={pickerMode}
@@ -285,6 +293,7 @@ export interface AppTextFieldProps {
   errorText?: string;
   keyboardType?: KeyboardTypeOptions;
   obscure?: boolean;
+  secret?: boolean;
   maxLines?: number;
   suffixIcon?: ReactNode;
   onSuffixTap?: () => void;
@@ -316,6 +325,7 @@ export interface FormTextFieldProps {
   inputFormatters?: readonly InputFormatter[];
   autoCapitalize?: Capitalisation;
   obscure?: boolean;
+  secret?: boolean;
   maxLines?: number;
   suffixIcon?: ReactNode;
   onSuffixTap?: () => void;
@@ -346,8 +356,9 @@ export function FormTextField({ label, required = true, ...rest }: FormTextField
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   gap: { height: 4 },
-  fill: { flex: 1 },
-  topAligned: { alignItems: 'flex-start' },
+  // Grows into a fixed box and shrinks to it; in an unbounded column it keeps its own height.
+  fill: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  stretchItems: { alignItems: 'stretch' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,7 +37,11 @@ const footerIcons: Partial<Record<FooterState, keyof typeof MaterialIcons.glyphM
   failed: 'error',
 };
 
-const RefreshFooter = observer(function RefreshFooter({ controller }: { controller: RefreshController }) {
+const RefreshFooter = observer(function RefreshFooter({
+  controller,
+}: {
+  controller: RefreshController;
+}) {
   const state = controller.footer.value;
   const icon = footerIcons[state];
   return (
@@ -133,7 +137,12 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
         }}
         refreshControl={
           onRefresh ? (
-            <RefreshControl refreshing={false} onRefresh={refresh} colors={[PRIMARY]} tintColor={PRIMARY} />
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refresh}
+              colors={[PRIMARY]}
+              tintColor={PRIMARY}
+            />
           ) : undefined
         }
       />
@@ -141,12 +150,20 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
   );
 }
 
-export const RefreshList = observer(RefreshListView) as <T>(props: RefreshListProps<T>) => ReactElement;
+export const RefreshList = observer(RefreshListView) as <T>(
+  props: RefreshListProps<T>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerSpinner: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 15 },
+  footer: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 15,
+  },
   footerText: {
     fontFamily: 'Nunito_400Regular',
     fontSize: 14,

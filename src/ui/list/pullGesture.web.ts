@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
 const TRIGGER = 50;
@@ -13,20 +13,23 @@ export function usePullGesture(options: {
   onPullDown: () => void;
   onPullUp: () => void;
 }): GestureResponderHandlers {
-  const ref = useRef(options);
-  ref.current = options;
-  return useMemo(
+  // The gesture is made once; its callbacks read the latest options from this box.
+  const [latest] = useState(() => ({ options }));
+  useEffect(() => {
+    latest.options = options;
+  });
+  const [handlers] = useState(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) =>
           Math.abs(g.dy) > 10 &&
           Math.abs(g.dy) > Math.abs(g.dx) &&
-          ((g.dy > 0 && ref.current.atTop()) || (g.dy < 0 && ref.current.atBottom())),
+          ((g.dy > 0 && latest.options.atTop()) || (g.dy < 0 && latest.options.atBottom())),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy >= TRIGGER && ref.current.atTop()) ref.current.onPullDown();
-          else if (g.dy <= -TRIGGER && ref.current.atBottom()) ref.current.onPullUp();
+          if (g.dy >= TRIGGER && latest.options.atTop()) latest.options.onPullDown();
+          else if (g.dy <= -TRIGGER && latest.options.atBottom()) latest.options.onPullUp();
         },
       }).panHandlers,
-    [],
   );
+  return handlers;
 }

@@ -1,0 +1,24 @@
+export { AppBarView } from './AppBarView';
+export { CheckboxTile, type CheckboxTileProps } from './CheckboxTile';
+export { DetailField } from './DetailField';
+export { EmptyState, ListEmptyState } from './EmptyState';
+export {
+  ExpandableSection,
+  useExpandSwitch,
+  type ExpandableSectionProps,
+} from './ExpandableSection';
+export { insetStyle, type Insets } from './insets';
+export {
+  LabelValueRow,
+  LabelValueTable,
+  LabeledWidgetRow,
+  labelValueColumnWidths,
+  type LabelValueColumns,
+} from './LabelValueRow';
+export { LoadErrorView } from './LoadErrorView';
+export { LoadingOverlay } from './LoadingOverlay';
+export { openLink, openRecordLink, webAddressOf } from './openLink';
+export { RadioTile, ToggleRadioTile } from './RadioTile';
+export { screenWidth, useScreenWidth } from './screenWidth';
+export { ShortcutTile } from './ShortcutTile';
+export { StatusChip } from './StatusChip';
