@@ -3,6 +3,17 @@ import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
 const TRIGGER = 50;
 
+type PullOptions = Parameters<typeof usePullGesture>[0];
+
+/** Holds the newest options for callbacks made once. */
+class Latest {
+  constructor(public options: PullOptions) {}
+
+  set(options: PullOptions): void {
+    this.options = options;
+  }
+}
+
 /**
  * Browsers have no pull-to-refresh of their own list: a drag down at the top refreshes and a
  * drag up at the end loads more, by finger or by mouse.
@@ -14,9 +25,9 @@ export function usePullGesture(options: {
   onPullUp: () => void;
 }): GestureResponderHandlers {
   // The gesture is made once; its callbacks read the latest options from this box.
-  const [latest] = useState(() => ({ options }));
+  const [latest] = useState(() => new Latest(options));
   useEffect(() => {
-    latest.options = options;
+    latest.set(options);
   });
   const [handlers] = useState(
     () =>

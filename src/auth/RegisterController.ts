@@ -1,0 +1,296 @@
+import { createElement } from 'react';
+import { Keyboard, Text } from 'react-native';
+
+import { errorText, userMessage } from '../core/api/ApiError';
+import { Source } from '../core/enums';
+import type { MasterOption } from '../core/master/records';
+import { BaseController } from '../core/session/BaseController';
+import { isValidEmail } from '../core/util/isValidEmail';
+import { navigator } from '../kit/Navigator';
+import { Obs } from '../kit/Obs';
+import { medium, textLg } from '../ui/AppTextStyles';
+import { InfoDialog } from '../ui/dialogs';
+import { FieldController, FocusNode, requestFieldFocus } from '../ui/fields';
+import { showAppBottomSheet, showAppDialog } from '../ui/overlayFrames';
+import { OptionPickerSheet } from '../ui/pickers/OptionPickerSheet';
+import { showSnack } from '../ui/snack';
+
+/** The text of a source in the `source` form field. */
+export function sourceLabel(source: Source): string {
+  switch (source) {
+    case Source.company:
+      return 'Company';
+    case Source.socialMedia:
+      return 'Social Media';
+    case Source.recruiter:
+      return 'Recruiter';
+    case Source.other:
+      return 'Others';
+  }
+}
+
+/**
+ * A master entry's id as the text sent back: the service gives some ids as numbers and some as
+ * texts, and both go out as their text. Anything else cannot be sent.
+ */
+export function idText(id: unknown): string {
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  throw new Error('The chosen entry has no usable id');
+}
+
+/**
+ * The source choice is not a text field: asking it for the focus takes the focus away from
+ * whatever field holds it, so the keyboard goes and the message under the choice is seen.
+ */
+class ChoiceFocusNode extends FocusNode {
+  override get attached(): boolean {
+    return true;
+  }
+
+  override focus(): void {
+    Keyboard.dismiss();
+  }
+}
+
+export class RegisterController extends BaseController {
+  readonly fullNameField = new FieldController('');
+  readonly idCardField = new FieldController('');
+  readonly emailField = new FieldController('');
+  readonly passwordField = new FieldController('');
+  readonly phoneField = new FieldController('');
+  readonly whatsAppField = new FieldController('');
+  readonly socialMediaField = new FieldController('');
+  readonly recruiterField = new FieldController('');
+  readonly otherSourceField = new FieldController('');
+
+  readonly fullNameError = new Obs<string | undefined>(undefined);
+  readonly emailError = new Obs<string | undefined>(undefined);
+  readonly passwordError = new Obs<string | undefined>(undefined);
+  readonly sourceError = new Obs<string | undefined>(undefined);
+  readonly socialMediaError = new Obs<string | undefined>(undefined);
+  readonly recruiterError = new Obs<string | undefined>(undefined);
+  readonly otherSourceError = new Obs<string | undefined>(undefined);
+
+  readonly fullNameFocus = new FocusNode();
+  readonly idCardFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  readonly sourceFocus: FocusNode = new ChoiceFocusNode();
+  readonly socialMediaFocus = new FocusNode();
+  readonly recruiterFocus = new FocusNode();
+  readonly otherSourceFocus = new FocusNode();
+
+  readonly passwordVisible = new Obs(false);
+  readonly whatsAppSameAsPhone = new Obs(false);
+  /** `company` stands for "not chosen yet". */
+  readonly source = new Obs<Source>(Source.company);
+  readonly agreed = new Obs(false);
+  readonly busy = new Obs(false);
+
+  readonly selectedRecruiter = new Obs<number | undefined>(undefined);
+  readonly selectedSocialMedia = new Obs<number | undefined>(undefined);
+  recruiters: MasterOption[] = [];
+  socialMediaOptions: MasterOption[] = [];
+
+  /** Stops at the first failing field, which gets its message and the focus. */
+  validateRegister(): boolean {
+    const errors = [
+      this.fullNameError,
+      this.emailError,
+      this.passwordError,
+      this.sourceError,
+      this.socialMediaError,
+      this.recruiterError,
+      this.otherSourceError,
+    ];
+    errors.forEach((e) => (e.value = undefined));
+
+    const source = this.source.value;
+    const rules: [boolean, string, Obs<string | undefined>, FocusNode][] = [
+      [
+        this.fullNameField.text === '',
+        'Nama Lengkap harus diisi',
+        this.fullNameError,
+        this.fullNameFocus,
+      ],
+      [
+        !isValidEmail(this.emailField.text),
+        'Format Email masih salah',
+        this.emailError,
+        this.emailFocus,
+      ],
+      [
+        this.passwordField.text === '',
+        'Kata Sandi harus diisi',
+        this.passwordError,
+        this.passwordFocus,
+      ],
+      [source === Source.company, 'Sumber harus diisi', this.sourceError, this.sourceFocus],
+      [
+        source === Source.socialMedia && this.socialMediaField.text === '',
+        'Media Sosial harus diisi',
+        this.socialMediaError,
+        this.socialMediaFocus,
+      ],
+      [
+        source === Source.recruiter && this.recruiterField.text === '',
+        'Rekruter harus diisi',
+        this.recruiterError,
+        this.recruiterFocus,
+      ],
+      [
+        source === Source.other && this.otherSourceField.text === '',
+        'Lainnya harus diisi',
+        this.otherSourceError,
+        this.otherSourceFocus,
+      ],
+    ];
+    const failed = rules.find(([fails]) => fails);
+    if (!failed) return true;
+    const [, message, error, focus] = failed;
+    error.value = message;
+    requestFieldFocus(focus);
+    return false;
+  }
+
+  /** The text sent as `reference`: the typed text, or the chosen entry's id. */
+  registerReference(): string {
+    switch (this.source.value) {
+      case Source.other:
+        return this.otherSourceField.text;
+      case Source.recruiter:
+        return idText(entryAt(this.recruiters, this.selectedRecruiter.value)?.id);
+      case Source.socialMedia:
+        return idText(entryAt(this.socialMediaOptions, this.selectedSocialMedia.value)?.id);
+      case Source.company:
+        throw new Error('No source chosen');
+    }
+  }
+
+  async submitRegister(): Promise<void> {
+    if (!this.validateRegister()) return;
+    this.busy.value = true;
+    try {
+      await this.sendRegistration();
+      await showAppDialog(
+        createElement(InfoDialog, {
+          title: 'Pendaftaran Berhasil',
+          body: createElement(Text, { style: successBodyStyle }, 'Silakan verifikasi email Anda.'),
+        }),
+      );
+      navigator.replaceAll('/login');
+    } catch (error) {
+      // The failure's text form only: the request, and so the password, is never written.
+      console.log(errorText(error));
+      showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  /** Every text exactly as typed, without trimming. */
+  async sendRegistration(): Promise<void> {
+    const phone = this.phoneField.text;
+    await this.authRepository.postRegister({
+      fullName: this.fullNameField.text,
+      identityCard: this.idCardField.text,
+      email: this.emailField.text,
+      password: this.passwordField.text,
+      phoneNumber: phone,
+      source: sourceLabel(this.source.value),
+      reference: this.registerReference(),
+      waNumber: this.whatsAppSameAsPhone.value ? phone : this.whatsAppField.text,
+    });
+  }
+
+  setSource(source: Source): void {
+    this.source.value = source;
+  }
+
+  toggleWhatsAppSameAsPhone(): void {
+    this.whatsAppSameAsPhone.value = !this.whatsAppSameAsPhone.value;
+  }
+
+  toggleAgreed(): void {
+    this.agreed.value = !this.agreed.value;
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible.value = !this.passwordVisible.value;
+  }
+
+  openLogin(): void {
+    if (this.busy.value) return;
+    navigator.replaceAll('/login');
+  }
+
+  async loadRecruiterNames(): Promise<string[]> {
+    const list = await this.masterDataRepository.fetchRecruiters();
+    this.recruiters = list;
+    return list.map((e) => e.name);
+  }
+
+  async loadSocialMediaNames(): Promise<string[]> {
+    const list = await this.masterDataRepository.fetchSocialMedia();
+    this.socialMediaOptions = list;
+    return list.map((e) => e.name);
+  }
+
+  /** The sheet opens at once and shows its loading rows until the names arrive. */
+  async pickRecruiter(): Promise<void> {
+    const index = await pickFrom(
+      'Rekruter',
+      this.loadRecruiterNames(),
+      true,
+      this.selectedRecruiter.value,
+    );
+    if (index !== undefined) this.selectRecruiter(index);
+  }
+
+  async pickSocialMedia(): Promise<void> {
+    const index = await pickFrom(
+      'Media Sosial',
+      this.loadSocialMediaNames(),
+      false,
+      this.selectedSocialMedia.value,
+    );
+    if (index !== undefined) this.selectSocialMedia(index);
+  }
+
+  /** Indexes refer to the list stored last. */
+  selectRecruiter(index: number): void {
+    const entry = entryAt(this.recruiters, index);
+    if (!entry) return;
+    this.selectedRecruiter.value = index;
+    this.recruiterField.text = entry.name;
+  }
+
+  selectSocialMedia(index: number): void {
+    const entry = entryAt(this.socialMediaOptions, index);
+    if (!entry) return;
+    this.selectedSocialMedia.value = index;
+    this.socialMediaField.text = entry.name;
+  }
+}
+
+const successBodyStyle = { ...medium(textLg), textAlign: 'center' as const };
+
+function entryAt(list: readonly MasterOption[], index: number | undefined) {
+  return index === undefined ? undefined : list[index];
+}
+
+async function pickFrom(
+  title: string,
+  names: Promise<string[]>,
+  scrollable: boolean,
+  selectedIndex: number | undefined,
+): Promise<number | undefined> {
+  // A list that fails leaves the sheet on its loading rows; nothing is reported.
+  names.catch(() => undefined);
+  const result = await showAppBottomSheet<unknown>(
+    createElement(OptionPickerSheet, { title, options: names, scrollable, selectedIndex }),
+  );
+  return typeof result === 'number' ? result : undefined;
+}

@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthHeader } from './AuthHeader';
+import { RegisterController } from './RegisterController';
+import { Source } from '../core/enums';
+import { NumericInputFormatter } from '../core/util/formatters';
+import { useController } from '../kit/registry';
+import { AppIcon, Glyph } from '../ui/AppIcon';
+import {
+  bold,
+  semiBold,
+  text3xl,
+  textMd,
+  textSm,
+  textXs,
+  underlined,
+  withBodyColor,
+  withErrorColor,
+  withGreyColor,
+  withPrimaryColor,
+  withTextColor,
+} from '../ui/AppTextStyles';
+import { CheckboxTile } from '../ui/blocks/CheckboxTile';
+import { ToggleRadioTile } from '../ui/blocks/RadioTile';
+import { PrimaryButton } from '../ui/buttons';
+import { FormTextField } from '../ui/fields';
+import { palette } from '../ui/theme';
+
+const grey = withGreyColor(textMd);
+const link = underlined(withPrimaryColor(textMd));
+const numeric = [NumericInputFormatter];
+
+export const consentText =
+  'Saya bersedia membagikan data & dokumen pribadi saya untuk kepentingan penggunaan aplikasi & layanan rekrutmen yang disediakan oleh Pravelo & semua afiliasinya';
+
+const sourceChoices: readonly [Source, string][] = [
+  [Source.socialMedia, 'Media Sosial'],
+  [Source.recruiter, 'Rekruter'],
+  [Source.other, 'Lainnya'],
+];
+
+const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
+
+/** The field of the chosen source; nothing while none is chosen. */
+const SourceField = observer(function SourceField({ c }: { c: RegisterController }) {
+  switch (c.source.value) {
+    case Source.socialMedia:
+      return (
+        <FormTextField
+          label="Media Sosial"
+          controller={c.socialMediaField}
+          errorText={c.socialMediaError.value}
+          focusNode={c.socialMediaFocus}
+          onTap={() => void c.pickSocialMedia()}
+          testID="register-social-media"
+        />
+      );
+    case Source.recruiter:
+      return (
+        <FormTextField
+          label="Rekruter"
+          controller={c.recruiterField}
+          errorText={c.recruiterError.value}
+          focusNode={c.recruiterFocus}
+          onTap={() => void c.pickRecruiter()}
+          testID="register-recruiter"
+        />
+      );
+    case Source.other:
+      return (
+        <FormTextField
+          label="Lainnya"
+          controller={c.otherSourceField}
+          errorText={c.otherSourceError.value}
+          focusNode={c.otherSourceFocus}
+          testID="register-other"
+        />
+      );
+    case Source.company:
+      return null;
+  }
+});
+
+export const RegisterPage = observer(function RegisterPage() {
+  const c = useController(RegisterController);
+  const visible = c.passwordVisible.value;
+  const busy = c.busy.value;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <AuthHeader />
+        <View style={styles.form}>
+          <Text style={withBodyColor(bold(text3xl))} accessibilityRole="header">
+            Buat Akun
+          </Text>
+          <Gap size={16} />
+          <FormTextField
+            label="Nama Lengkap"
+            controller={c.fullNameField}
+            errorText={c.fullNameError.value}
+            focusNode={c.fullNameFocus}
+            testID="register-name"
+          />
+          <Gap size={8} />
+          <FormTextField
+            label="No KTP/NIK"
+            required={false}
+            controller={c.idCardField}
+            focusNode={c.idCardFocus}
+            keyboardType="number-pad"
+            inputFormatters={numeric}
+            testID="register-id-card"
+          />
+          <Gap size={8} />
+          <FormTextField
+            label="Email"
+            controller={c.emailField}
+            errorText={c.emailError.value}
+            focusNode={c.emailFocus}
+            keyboardType="email-address"
+            testID="register-email"
+          />
+          <Gap size={8} />
+          <FormTextField
+            label="Kata Sandi"
+            controller={c.passwordField}
+            errorText={c.passwordError.value}
+            focusNode={c.passwordFocus}
+            obscure={!visible}
+            secret
+            maxLines={1}
+            suffixIcon={
+              <AppIcon
+                code={Glyph.visibility}
+                size={20}
+                color={visible ? palette.primary : palette.border}
+              />
+            }
+            onSuffixTap={() => c.togglePasswordVisible()}
+            testID="register-password"
+          />
+          <Gap size={8} />
+          <FormTextField
+            label="Telepon Seluler"
+            required={false}
+            controller={c.phoneField}
+            focusNode={c.phoneFocus}
+            keyboardType="phone-pad"
+            inputFormatters={numeric}
+            testID="register-phone"
+          />
+          <Gap size={8} />
+          <CheckboxTile
+            label="Nomor WhatsApp sama dengan nomor Telepon Seluler"
+            checked={c.whatsAppSameAsPhone.value}
+            onChange={() => c.toggleWhatsAppSameAsPhone()}
+            padding={{ vertical: 8 }}
+            testID="register-wa-same"
+          />
+          {c.whatsAppSameAsPhone.value ? null : (
+            <>
+              <Gap size={8} />
+              <FormTextField
+                label="Nomor WhatsApp"
+                required={false}
+                controller={c.whatsAppField}
+                keyboardType="phone-pad"
+                inputFormatters={numeric}
+                testID="register-wa"
+              />
+            </>
+          )}
+          <Gap size={16} />
+          <Text style={withTextColor(semiBold(textMd))}>
+            Sumber
+            <Text style={withErrorColor(textXs)}> *</Text>
+          </Text>
+          <Gap size={8} />
+          <View style={styles.choices} accessibilityRole="radiogroup">
+            {sourceChoices.map(([value, label]) => (
+              <ToggleRadioTile
+                key={label}
+                value={value}
+                groupValue={c.source.value}
+                label={label}
+                onPress={() => c.setSource(value)}
+                testID={`register-source-${value}`}
+              />
+            ))}
+          </View>
+          {c.sourceError.value !== undefined ? (
+            <Text style={withErrorColor(textSm)} testID="register-source-error">
+              {`\t\t\t${c.sourceError.value}`}
+            </Text>
+          ) : null}
+          <Gap size={16} />
+          <SourceField c={c} />
+          <Gap size={24} />
+          <CheckboxTile
+            label={consentText}
+            checked={c.agreed.value}
+            onChange={() => c.toggleAgreed()}
+            testID="register-consent"
+          />
+          <Gap size={24} />
+          <PrimaryButton
+            label="Daftar"
+            loading={busy}
+            onPress={c.agreed.value ? () => void c.submitRegister() : undefined}
+            testID="register-submit"
+          />
+        </View>
+        <Gap size={64} />
+        <View style={styles.bottomBar} pointerEvents={busy ? 'none' : 'auto'}>
+          <Text style={grey}>Sudah memiliki akun? </Text>
+          <Pressable accessibilityRole="link" onPress={() => c.openLogin()}>
+            <Text style={link}>Masuk</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { paddingHorizontal: 24 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  bottomBar: {
+    height: 64,
+    borderTopWidth: 1,
+    borderTopColor: '#CFD1D4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
