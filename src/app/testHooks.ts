@@ -1,4 +1,4 @@
-import type { MemoryCrashReporter , CrashReport } from '../platform/crash';
+import type { MemoryCrashReporter, CrashReport } from '../platform/crash';
 import type { InMemoryPush } from '../platform/push';
 import { navigator } from '../kit/Navigator';
 

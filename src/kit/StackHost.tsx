@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   StackActions,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
 import {
@@ -40,16 +41,16 @@ export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProp
   );
 
   useEffect(() => {
-    const route = (e: RouteEntry) => ({
-      name: 'Page' as const,
-      key: e.key,
-      params: { routeKey: e.key },
-    });
+    // Before the container is ready its actions are lost: the stack is laid anew once it is.
+    const dispatch = (action: Parameters<typeof navRef.dispatch>[0]) => {
+      if (navRef.isReady()) navRef.dispatch(action);
+    };
     navigator.attachView({
-      push: (e) => navRef.dispatch(StackActions.push('Page', { routeKey: e.key })),
-      pop: () => navRef.dispatch(StackActions.pop()),
-      reset: (e) => navRef.dispatch(CommonActions.reset({ index: 0, routes: [route(e)] })),
+      push: (e) => dispatch(StackActions.push('Page', { routeKey: e.key })),
+      pop: () => dispatch(StackActions.pop()),
+      reset: (e) => dispatch(CommonActions.reset({ index: 0, routes: [pageRoute(e)] })),
     });
+    syncView(navigator, navRef);
     return () => navigator.attachView(undefined);
   }, [navigator, navRef]);
 
@@ -70,6 +71,7 @@ export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProp
       ref={navRef}
       initialState={initialState}
       documentTitle={{ enabled: false }}
+      onReady={() => syncView(navigator, navRef)}
       onStateChange={(state: NavigationState | undefined) => {
         if (state) navigator.syncWithView(state.routes.map((r) => routeKeyOf(r.params)));
       }}
@@ -91,4 +93,19 @@ export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProp
 function routeKeyOf(params: object | undefined): string {
   const key = (params as { routeKey?: unknown } | undefined)?.routeKey;
   return typeof key === 'string' ? key : '';
+}
+
+const pageRoute = (e: RouteEntry) => ({
+  name: 'Page' as const,
+  key: e.key,
+  params: { routeKey: e.key },
+});
+
+/** Lays the navigator's whole stack into the view when the two differ. */
+function syncView(navigator: Navigator, navRef: NavigationContainerRefWithCurrent<Params>): void {
+  if (!navRef.isReady()) return;
+  const shown = navRef.getRootState()?.routes.map((r) => routeKeyOf(r.params)) ?? [];
+  const wanted = navigator.stack.map((e) => e.key);
+  if (shown.join('|') === wanted.join('|')) return;
+  navRef.resetRoot({ index: wanted.length - 1, routes: navigator.stack.map(pageRoute) });
 }

@@ -1,0 +1,263 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { evaluateShim, launchChromium, phoneContext } from './browser';
+import { E2E_PORT, e2eWebRoot, ensureE2EBuild, origin } from './webExport';
+import { demoAccounts } from '../local-service/data/accounts';
+import type { FaultSpec } from '../local-service/faults';
+import type { RequestRecord } from '../local-service/records';
+import { startLocalService, type LocalService } from '../local-service/server';
+
+export { E2E_PORT, origin };
+export const accounts = demoAccounts;
+export type { FaultSpec, RequestRecord };
+
+interface Running {
+  service: LocalService;
+  browser: Browser;
+}
+
+let running: Promise<Running> | undefined;
+
+const portWaitMs = 120_000;
+
+/**
+ * The port is fixed, so test files must take turns: `npm run test:e2e` runs them one at a time,
+ * and a file started beside another waits here for the port to come free.
+ */
+async function startService(): Promise<LocalService> {
+  const deadline = Date.now() + portWaitMs;
+  for (;;) {
+    try {
+      return await startLocalService({ port: E2E_PORT, webRoot: e2eWebRoot });
+    } catch (e) {
+      const inUse = (e as { code?: unknown }).code === 'EADDRINUSE';
+      if (!inUse || Date.now() > deadline) {
+        if (inUse) {
+          throw new Error(
+            `Port ${E2E_PORT} stayed in use; stop what holds it or set E2E_PORT (and rebuild)`,
+          );
+        }
+        throw e;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+function start(): Promise<Running> {
+  running ??= (async () => {
+    await ensureE2EBuild();
+    const service = await startService();
+    try {
+      return { service, browser: await launchChromium() };
+    } catch (e) {
+      await service.close();
+      throw e;
+    }
+  })();
+  return running;
+}
+
+// One service and one browser per test file; every test gets a fresh context.
+before(() => start().then(() => undefined), { timeout: 10 * 60 * 1000 });
+after(async () => {
+  if (!running) return;
+  const r = await running.catch(() => undefined);
+  await r?.browser.close();
+  await r?.service.close();
+});
+
+async function control(action: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${origin}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json: unknown = await res.json();
+  if (!res.ok) throw new Error(`Control call ${action} failed: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** State back to the seed, faults and request log cleared (done before every test). */
+export async function resetService(): Promise<void> {
+  await control('reset');
+}
+
+/** Makes the service misbehave on one path; see FaultSpec. */
+export async function setFault(spec: FaultSpec): Promise<void> {
+  await control('fault', spec);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('faults/clear');
+}
+
+/** Adds a notice for the account with that e-mail, unread unless told otherwise. */
+export async function addNotification(email: string, text: string, read = false): Promise<void> {
+  await control('notification', { email, text, read });
+}
+
+/** The API requests the service received since the test began, optionally of one path/method. */
+export async function requests(
+  filter: { path?: string; method?: string } = {},
+): Promise<RequestRecord[]> {
+  const { requests: all } = (await control('requests')) as { requests: RequestRecord[] };
+  return all.filter(
+    (r) =>
+      (filter.path === undefined || r.path === filter.path) &&
+      (filter.method === undefined || r.method === filter.method.toUpperCase()),
+  );
+}
+
+export function url(pathname = '/'): string {
+  return origin + pathname;
+}
+
+/**
+ * A visible text field (input or textarea) found by its accessible label or its placeholder.
+ * Other elements with the same name, such as a radio tile, and the fields of pages lower in the
+ * stack, which stay in the document while hidden, are passed over.
+ */
+export function field(page: Page, label: string): Locator {
+  return page
+    .locator('input, textarea')
+    .and(page.getByLabel(label, { exact: true }).or(page.getByPlaceholder(label, { exact: true })))
+    .filter({ visible: true })
+    .first();
+}
+
+/** A visible button by its role and name, or else by its exact text (the last such match). */
+export function button(page: Page, name: string): Locator {
+  return page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByText(name, { exact: true }))
+    .filter({ visible: true })
+    .last();
+}
+
+/**
+ * Signs in through the sign-in form and waits for the main shell. Kept simple on purpose: it
+ * drives the form as a user would; tests of the sign-in page itself check the details.
+ */
+export async function signInAs(page: Page, role: 'candidate' | 'client'): Promise<void> {
+  const account = demoAccounts[role];
+  await page.goto(url('/'));
+  await field(page, 'Email').fill(account.email);
+  await field(page, 'Kata Sandi').fill(account.password);
+  await button(page, 'Log In').click();
+  await testHooks(page).waitForRoute('/main');
+}
+
+export type PushKind = 'foreground' | 'opened' | 'background' | 'launch';
+
+export interface CrashReportSeen {
+  message: string;
+  stack: string;
+  fatal: boolean;
+}
+
+interface PageTestHooks {
+  deliverPush(kind: PushKind): Promise<void>;
+  crashReports: CrashReportSeen[];
+  navigate(name: string, args?: unknown): void;
+  currentRoute(): string | undefined;
+}
+
+type HookWindow = { __testHooks?: PageTestHooks };
+
+/** Wrappers for `window.__testHooks` of the test build. */
+export function testHooks(page: Page) {
+  return {
+    deliverPush: (kind: PushKind): Promise<void> =>
+      page.evaluate(async (k) => {
+        const hooks = (globalThis as unknown as HookWindow).__testHooks;
+        if (!hooks) throw new Error('window.__testHooks is missing (EXPO_PUBLIC_TEST_HOOKS=1?)');
+        await hooks.deliverPush(k);
+      }, kind),
+    crashReports: (): Promise<CrashReportSeen[]> =>
+      page.evaluate(() => {
+        const hooks = (globalThis as unknown as HookWindow).__testHooks;
+        if (!hooks) throw new Error('window.__testHooks is missing (EXPO_PUBLIC_TEST_HOOKS=1?)');
+        return hooks.crashReports.map((r) => ({ ...r }));
+      }),
+    navigate: (name: string, args?: unknown): Promise<void> =>
+      page.evaluate(
+        ([n, a]) => {
+          const hooks = (globalThis as unknown as HookWindow).__testHooks;
+          if (!hooks) throw new Error('window.__testHooks is missing (EXPO_PUBLIC_TEST_HOOKS=1?)');
+          hooks.navigate(n as string, a);
+        },
+        [name, args] as const,
+      ),
+    currentRoute: (): Promise<string | null> =>
+      page.evaluate(
+        () => (globalThis as unknown as HookWindow).__testHooks?.currentRoute() ?? null,
+      ),
+    waitForRoute: async (name: string, timeout = 10_000): Promise<void> => {
+      await page.waitForFunction(
+        (n) => (globalThis as unknown as HookWindow).__testHooks?.currentRoute() === n,
+        name,
+        { timeout },
+      );
+    },
+  };
+}
+
+const artifactsDir = path.join(__dirname, 'artifacts');
+
+async function saveArtifacts(name: string, page: Page, problems: string[]): Promise<string> {
+  const slug = name.replace(/[^\w-]+/g, '_').slice(0, 80);
+  mkdirSync(artifactsDir, { recursive: true });
+  const shot = path.join(artifactsDir, `${slug}.png`);
+  await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+  writeFileSync(path.join(artifactsDir, `${slug}.log`), problems.join('\n'));
+  return shot;
+}
+
+export interface E2EContext {
+  page: Page;
+  context: BrowserContext;
+  service: LocalService;
+}
+
+/**
+ * A browser test: the service is reset, a fresh phone-sized context opens, and on failure a
+ * screenshot and the page's errors land in e2e/artifacts/.
+ */
+export function e2eTest(
+  name: string,
+  fn: (ctx: E2EContext) => Promise<void>,
+  options: { timeout?: number } = {},
+): void {
+  test(name, { timeout: options.timeout ?? 60_000 }, async () => {
+    const { browser, service } = await start();
+    await resetService();
+    const context = await browser.newContext(phoneContext);
+    await context.addInitScript({ content: evaluateShim });
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    page.on('response', (r) => {
+      if (r.status() >= 400)
+        problems.push(`HTTP ${r.status()}: ${r.request().method()} ${r.url()}`);
+    });
+    try {
+      await fn({ page, context, service });
+    } catch (e) {
+      const shot = await saveArtifacts(name, page, problems);
+      const detail = problems.length > 0 ? `\nPage errors:\n${problems.join('\n')}` : '';
+      if (e instanceof Error) e.message += `\nScreenshot: ${shot}${detail}`;
+      throw e;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,105 @@
+import { request } from 'node:http';
+
+import { startLocalService, type LocalService, type LocalServiceOptions } from './server';
+
+export interface CallOptions {
+  query?: Record<string, string>;
+  form?: Record<string, string>;
+  /** Sent as "zuv-token <token>". */
+  token?: string;
+  /** Sent as the `token` header exactly as given. */
+  rawTokenHeader?: string;
+}
+
+export interface CallResult {
+  status: number;
+  text: string;
+  /** The decoded body, or undefined when it is not JSON. */
+  json: Record<string, unknown> | undefined;
+}
+
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/**
+ * A plain HTTP exchange through node:http (the test environment's `fetch` is React Native's
+ * stand-in, so it is not used here).
+ */
+export function httpRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+/** A multipart body as a browser's FormData encoder writes it, with its content type. */
+export async function encodeForm(form: FormData): Promise<{ body: Buffer; contentType: string }> {
+  const res = new Response(form);
+  return {
+    body: Buffer.from(await res.arrayBuffer()),
+    contentType: res.headers.get('content-type') ?? '',
+  };
+}
+
+/** One API call as the app makes it: form-urlencoded body, `token` header. */
+export async function call(
+  service: LocalService,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<CallResult> {
+  const qs = options.query ? `?${new URLSearchParams(options.query).toString()}` : '';
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers.token = `zuv-token ${options.token}`;
+  if (options.rawTokenHeader !== undefined) headers.token = options.rawTokenHeader;
+  let body: string | undefined;
+  if (options.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = new URLSearchParams(options.form).toString();
+  }
+  const res = await httpRequest(`${service.apiUrl}${path}${qs}`, { method, headers, body });
+  const text = res.text;
+  let json: Record<string, unknown> | undefined;
+  try {
+    json = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, text, json };
+}
+
+/** Signs in and gives the token of the reply. */
+export async function signIn(
+  service: LocalService,
+  email: string,
+  password: string,
+): Promise<string> {
+  const reply = await call(service, 'POST', '/auth/login', { form: { email, password } });
+  if (reply.json?.status_code !== 200 || typeof reply.json.token !== 'string') {
+    throw new Error(`Sign-in of ${email} failed: ${reply.text}`);
+  }
+  return reply.json.token;
+}
+
+/** A service on a free port without a web export, for one test file. */
+export function startTestService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  return startLocalService({ port: 0, webRoot: '/nonexistent-web-root', ...options });
+}

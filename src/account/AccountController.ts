@@ -1,0 +1,73 @@
+import { errorText, userMessage } from '../core/api/ApiError';
+import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
+import { Obs } from '../kit/Obs';
+import { find } from '../kit/registry';
+import type { PersonalInfoRecord } from '../profile/personal_info/records';
+import { showSnack } from '../ui/snack';
+import { AccountTabController } from './AccountTabController';
+import { askRetryDeletion } from './accountDialogs';
+import { endDeletedAccount } from './logout';
+
+/** The candidate's account tab: who is signed in, password change, sign-out, deletion. */
+export class AccountController extends AccountTabController {
+  readonly profileRefreshNotifier = find(ProfileRefreshNotifier);
+  readonly record = new Obs<PersonalInfoRecord | undefined>(undefined);
+  readonly loading = new Obs(false);
+  readonly changingPassword = new Obs(false);
+  private loadCount = 0;
+  private deleting = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.profileRefreshNotifier.addRefreshListener(this, this.loadAccountHeader);
+    void this.loadAccountHeader();
+  }
+
+  override onClose(): void {
+    this.profileRefreshNotifier.removeRefreshListener(this, this.loadAccountHeader);
+    super.onClose();
+  }
+
+  async loadAccountHeader(): Promise<void> {
+    // A reload may overtake an earlier one: only the latest reply is shown.
+    const load = ++this.loadCount;
+    this.loading.value = true;
+    try {
+      const token = await this.sessionRepository.getToken();
+      const record = await this.personalInfoRepository.fetchPersonalInfo(token);
+      if (load === this.loadCount) this.record.value = record;
+    } catch (error) {
+      if (load === this.loadCount && !this.isClosed) showSnack(userMessage(error));
+    } finally {
+      if (load === this.loadCount) this.loading.value = false;
+    }
+  }
+
+  get isDeleting(): boolean {
+    return this.deleting;
+  }
+
+  /**
+   * Deletes the account. Only a failed request offers to try again; once the service has
+   * deleted it, the session ends whatever follows, so a retry can never delete twice.
+   */
+  async deleteAccount(): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      for (;;) {
+        try {
+          const token = await this.sessionRepository.getToken();
+          await this.educationRepository.deleteAccountRequest(token);
+          break;
+        } catch (error) {
+          console.warn(`Account deletion failed: ${errorText(error)}`);
+          if (!(await askRetryDeletion())) return;
+        }
+      }
+      await endDeletedAccount(this);
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

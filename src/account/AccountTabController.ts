@@ -1,0 +1,29 @@
+import { userMessage } from '../core/api/ApiError';
+import { BaseController } from '../core/session/BaseController';
+import type { Obs } from '../kit/Obs';
+import { showMessage, showSnack } from '../ui/snack';
+import { logout } from './logout';
+
+/** What the candidate's and the client's account tab controllers share. */
+export abstract class AccountTabController extends BaseController {
+  /** On while a password change runs; the "Ubah Kata Sandi" row shows it. */
+  abstract readonly changingPassword: Obs<boolean>;
+
+  /** The session and its token stay as they are. */
+  async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    this.changingPassword.value = true;
+    try {
+      const token = await this.sessionRepository.getToken();
+      await this.authRepository.postChangePassword(newPassword, oldPassword, token);
+      showMessage('Kata Sandi berhasil diganti');
+    } catch (error) {
+      showSnack(userMessage(error));
+    } finally {
+      this.changingPassword.value = false;
+    }
+  }
+
+  logout(): Promise<void> {
+    return logout(this);
+  }
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewWidgetProps } from './WebViewWidget';
+
+export type { WebViewWidgetProps } from './WebViewWidget';
+
+type WebViewModule = typeof import('react-native-webview');
+let webViewModule: WebViewModule | undefined;
+
+/**
+ * Read on first use: the library asks for its native part as soon as it is loaded, and unit
+ * tests, which have none, load this file with the route table.
+ */
+function webViewLibrary(): WebViewModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  return webViewModule;
+}
+
+/** The system web view. */
+export function WebViewWidget({ controller, style, accessibilityLabel }: WebViewWidgetProps) {
+  const request = controller.request;
+  const delegate = controller.navigationDelegate;
+  const background = { backgroundColor: controller.backgroundColor };
+  if (!request) return <View style={[background, style]} accessibilityLabel={accessibilityLabel} />;
+  const { WebView } = webViewLibrary();
+  return (
+    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+      <WebView
+        source={{ uri: request.url, method: request.method }}
+        javaScriptEnabled={controller.javaScriptMode === 'unrestricted'}
+        style={[styles.box, background]}
+        containerStyle={background}
+        onLoadStart={(e) => delegate.onPageStarted?.(e.nativeEvent.url)}
+        onLoadEnd={(e) => delegate.onPageFinished?.(e.nativeEvent.url)}
+        onLoadProgress={(e) => delegate.onProgress?.(Math.round(e.nativeEvent.progress * 100))}
+        onError={(e) => delegate.onWebResourceError?.(e.nativeEvent.description)}
+        // Links inside the page open in the same view; none is refused.
+        onShouldStartLoadWithRequest={() => true}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});
