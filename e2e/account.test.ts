@@ -7,6 +7,7 @@ import {
   button,
   e2eTest,
   field,
+  holdFirstUnreadCheck,
   requests,
   setFault,
   signInAs,
@@ -96,6 +97,7 @@ for (const [role, name] of [
 
       await signInWith(page, email, password);
       await page.getByTestId('snackbar').getByText('Email atau kata sandi salah').waitFor();
+      await holdFirstUnreadCheck();
       await signInWith(page, email, 'baruSekali9');
       await testHooks(page).waitForRoute('/main');
     },

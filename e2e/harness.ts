@@ -148,8 +148,18 @@ export async function signInAs(page: Page, role: 'candidate' | 'client'): Promis
   await page.goto(url('/'));
   await field(page, 'Email').fill(account.email);
   await field(page, 'Kata Sandi').fill(account.password);
+  await holdFirstUnreadCheck();
   await button(page, 'Log In').click();
   await testHooks(page).waitForRoute('/main');
+}
+
+/**
+ * When the shell's first unread check answers before its first frame, the flag it sets opens
+ * the notification list at once, as a tapped notification would. Tests that want to start on
+ * the shell hold that first answer back a little.
+ */
+export async function holdFirstUnreadCheck(): Promise<void> {
+  await setFault({ path: '/user/readNotif', delayMs: 600, times: 1 });
 }
 
 export type PushKind = 'foreground' | 'opened' | 'background' | 'launch';

@@ -111,7 +111,6 @@ e2eTest(
     await page.getByTestId('bell-dot').waitFor();
     const [check] = await requests({ path: '/user/readNotif' });
     assert.ok(check.token?.startsWith('zuv-token '));
-    await page.reload();
 
     // A failed check stops the checking silently; a message in the foreground still lights the dot.
     await setFault({ path: '/user/readNotif', httpStatus: 503 });

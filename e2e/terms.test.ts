@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, e2eTest, field, origin, testHooks, url } from './harness';
+import { button, e2eTest, field, holdFirstUnreadCheck, origin, testHooks, url } from './harness';
 
 e2eTest(
   'the terms open from sign-in, afresh each time, and back keeps the typed texts',
@@ -27,6 +27,7 @@ e2eTest(
       assert.equal(await field(page, 'Kata Sandi').inputValue(), 'rahasia123');
     }
 
+    await holdFirstUnreadCheck();
     await button(page, 'Log In').click();
     await testHooks(page).waitForRoute('/main');
   },
