@@ -29,7 +29,7 @@ describe('start-up', () => {
     await expect(startUp(deps)).resolves.toBeUndefined();
     await flush();
     expect(flags.has(HAVE_NOTIF)).toBe(false);
-    expect(logs).toContain('User granted permission: authorized');
+    expect(logs).toContain('User granted permission: AuthorizationStatus.authorized');
   });
 
   test('gives the saved user to the root', async () => {

@@ -32,7 +32,7 @@ export class InMemoryPush implements PushService {
   async initialize(): Promise<void> {}
 
   async requestPermission(): Promise<string> {
-    return 'authorized';
+    return 'AuthorizationStatus.authorized';
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
