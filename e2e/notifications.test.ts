@@ -62,15 +62,23 @@ e2eTest(
     );
     assert.ok(asked.every((r) => r.token?.startsWith('zuv-token ')));
 
+    // The shell cleared the flag on opening; a message arriving meanwhile sets it again, and
+    // only leaving the list can clear it now.
+    await page.evaluate(() => localStorage.setItem('haveNotif', 'true'));
     await page.getByTestId('app-bar-back').last().click();
     await testHooks(page).waitForRoute('/main');
     const marked = await waitForRequests('/user/updateNotif');
     assert.equal(marked.length, 1);
     assert.equal(marked[0].method, 'POST');
     assert.deepEqual(marked[0].fields, { all: 'true' });
+    await page.waitForFunction(() => localStorage.getItem('haveNotif') === 'false');
     await page.getByTestId('bell-dot').waitFor({ state: 'detached' });
-    const flag = await page.evaluate(() => localStorage.getItem('haveNotif'));
-    assert.equal(flag, 'false');
+
+    // Opened again, the list holds no unread notice.
+    await page.getByTestId('bell').click();
+    await testHooks(page).waitForRoute('/notification');
+    await tiles(page).nth(9).waitFor();
+    assert.equal(await page.getByTestId('notification-unread').count(), 0);
   },
 );
 

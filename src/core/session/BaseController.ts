@@ -15,6 +15,7 @@ import { SkillRepository } from '../../profile/skill/SkillRepository';
 import { SourceRepository } from '../../profile/source/SourceRepository';
 import { TrainingRepository } from '../../profile/training/TrainingRepository';
 import { MasterDataRepository } from '../master/MasterDataRepository';
+import type { City, District, Province, Village } from '../master/records';
 import { SessionRepository } from './SessionRepository';
 
 /**
@@ -99,5 +100,26 @@ export abstract class BaseController extends Controller {
 
   get clientInterviewRepository(): ClientInterviewRepository {
     return this.repository(ClientInterviewRepository);
+  }
+
+  // The region chain and religions, as the forms ask for them.
+  getProvinces(): Promise<Province[]> {
+    return this.masterDataRepository.fetchProvinces();
+  }
+
+  getCities(province: Province): Promise<City[]> {
+    return this.masterDataRepository.fetchCities(province);
+  }
+
+  getDistricts(city: City): Promise<District[]> {
+    return this.masterDataRepository.fetchDistricts(city);
+  }
+
+  getVillages(district: District): Promise<Village[]> {
+    return this.masterDataRepository.fetchVillages(district);
+  }
+
+  getReligions(): Promise<string[]> {
+    return this.masterDataRepository.fetchReligions();
   }
 }
