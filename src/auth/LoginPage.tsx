@@ -1,28 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBottomBar, authGrey, authLink } from './AuthBottomBar';
 import { AuthHeader } from './AuthHeader';
 import { LoginController } from './LoginController';
 import { useController } from '../kit/registry';
 import { AppIcon, Glyph } from '../ui/AppIcon';
-import {
-  bold,
-  text3xl,
-  textMd,
-  textSm,
-  underlined,
-  withBodyColor,
-  withGreyColor,
-  withPrimaryColor,
-} from '../ui/AppTextStyles';
+import { bold, text3xl, textSm, withBodyColor, withGreyColor } from '../ui/AppTextStyles';
 import { PrimaryButton } from '../ui/buttons';
 import { AppTextField } from '../ui/fields';
 import { palette } from '../ui/theme';
-
-const grey = withGreyColor(textMd);
-const link = underlined(withPrimaryColor(textMd));
 
 export const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
@@ -36,7 +25,7 @@ export const LoginPage = observer(function LoginPage() {
             Log In
           </Text>
           <View style={{ height: 4 }} />
-          <Text style={grey}>Selamat datang! Silakan masuk ke akun Anda</Text>
+          <Text style={authGrey}>Selamat datang! Silakan masuk ke akun Anda</Text>
           <View style={{ height: 16 }} />
           <AppTextField
             label="Email"
@@ -62,9 +51,9 @@ export const LoginPage = observer(function LoginPage() {
             onSuffixTap={() => c.togglePasswordVisible()}
           />
           <View style={{ height: 24 }} />
-          <Text style={grey}>
+          <Text style={authGrey}>
             {'Dengan masuk maka Anda menyetujui\n'}
-            <Text style={link} accessibilityRole="link" onPress={() => c.openTerms()}>
+            <Text style={authLink} accessibilityRole="link" onPress={() => c.openTerms()}>
               Syarat & Ketentuan
             </Text>
           </Text>
@@ -75,9 +64,9 @@ export const LoginPage = observer(function LoginPage() {
             onPress={() => void c.submitLogin()}
           />
           <View style={{ height: 8 }} />
-          <Text style={grey}>
+          <Text style={authGrey}>
             {'Lupa kata sandi? '}
-            <Text style={link} accessibilityRole="link" onPress={() => c.openResetPassword()}>
+            <Text style={authLink} accessibilityRole="link" onPress={() => c.openResetPassword()}>
               Atur Ulang
             </Text>
           </Text>
@@ -85,12 +74,12 @@ export const LoginPage = observer(function LoginPage() {
           <Text style={withGreyColor(textSm)}>Powered by PT Belsorin</Text>
         </View>
       </ScrollView>
-      <View style={styles.bottomBar} pointerEvents={c.busy.value ? 'none' : 'auto'}>
-        <Text style={grey}>Tidak punya akun? </Text>
-        <Pressable accessibilityRole="link" onPress={() => c.openRegister()}>
-          <Text style={link}>Daftar</Text>
-        </Pressable>
-      </View>
+      <AuthBottomBar
+        prompt="Tidak punya akun? "
+        linkLabel="Daftar"
+        onPress={() => c.openRegister()}
+        busy={c.busy.value}
+      />
     </SafeAreaView>
   );
 });
@@ -99,12 +88,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
   form: { paddingHorizontal: 40, paddingTop: 32, paddingBottom: 16 },
-  bottomBar: {
-    height: 64,
-    borderTopWidth: 1,
-    borderTopColor: '#CFD1D4',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBottomBar } from './AuthBottomBar';
 import { AuthHeader } from './AuthHeader';
 import { RegisterController } from './RegisterController';
 import { Source } from '../core/enums';
@@ -16,11 +17,8 @@ import {
   textMd,
   textSm,
   textXs,
-  underlined,
   withBodyColor,
   withErrorColor,
-  withGreyColor,
-  withPrimaryColor,
   withTextColor,
 } from '../ui/AppTextStyles';
 import { CheckboxTile } from '../ui/blocks/CheckboxTile';
@@ -29,8 +27,6 @@ import { PrimaryButton } from '../ui/buttons';
 import { FormTextField } from '../ui/fields';
 import { palette } from '../ui/theme';
 
-const grey = withGreyColor(textMd);
-const link = underlined(withPrimaryColor(textMd));
 const numeric = [NumericInputFormatter];
 
 export const consentText =
@@ -214,12 +210,12 @@ export const RegisterPage = observer(function RegisterPage() {
           />
         </View>
         <Gap size={64} />
-        <View style={styles.bottomBar} pointerEvents={busy ? 'none' : 'auto'}>
-          <Text style={grey}>Sudah memiliki akun? </Text>
-          <Pressable accessibilityRole="link" onPress={() => c.openLogin()}>
-            <Text style={link}>Masuk</Text>
-          </Pressable>
-        </View>
+        <AuthBottomBar
+          prompt="Sudah memiliki akun? "
+          linkLabel="Masuk"
+          onPress={() => c.openLogin()}
+          busy={busy}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -229,12 +225,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 24 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  bottomBar: {
-    height: 64,
-    borderTopWidth: 1,
-    borderTopColor: '#CFD1D4',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

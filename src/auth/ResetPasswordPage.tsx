@@ -1,26 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBottomBar, authGrey } from './AuthBottomBar';
 import { AuthHeader } from './AuthHeader';
 import { ResetPasswordController } from './ResetPasswordController';
 import { useController } from '../kit/registry';
-import {
-  bold,
-  text3xl,
-  textMd,
-  underlined,
-  withBodyColor,
-  withGreyColor,
-  withPrimaryColor,
-} from '../ui/AppTextStyles';
+import { bold, text3xl, withBodyColor } from '../ui/AppTextStyles';
 import { PrimaryButton } from '../ui/buttons';
 import { AppTextField } from '../ui/fields';
 import { palette } from '../ui/theme';
-
-const grey = withGreyColor(textMd);
-const link = underlined(withPrimaryColor(textMd));
 
 export const ResetPasswordPage = observer(function ResetPasswordPage() {
   const c = useController(ResetPasswordController);
@@ -34,7 +24,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
             Atur Ulang Kata Sandi
           </Text>
           <View style={{ height: 4 }} />
-          <Text style={grey}>
+          <Text style={authGrey}>
             Selamat datang! Masukkan email Anda untuk mengatur ulang kata sandi
           </Text>
           <View style={{ height: 16 }} />
@@ -52,12 +42,12 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
           />
         </View>
       </ScrollView>
-      <View style={styles.bottomBar} pointerEvents={busy ? 'none' : 'auto'}>
-        <Text style={grey}>Tidak punya akun? </Text>
-        <Pressable accessibilityRole="link" onPress={() => c.openRegister()}>
-          <Text style={link}>Daftar</Text>
-        </Pressable>
-      </View>
+      <AuthBottomBar
+        prompt="Tidak punya akun? "
+        linkLabel="Daftar"
+        onPress={() => c.openRegister()}
+        busy={busy}
+      />
     </SafeAreaView>
   );
 });
@@ -66,12 +56,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   form: { paddingHorizontal: 40, paddingTop: 32, paddingBottom: 16 },
-  bottomBar: {
-    height: 64,
-    borderTopWidth: 1,
-    borderTopColor: palette.border,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -120,6 +121,18 @@ export function showAppBottomSheet<T>(content: ReactNode): Promise<T | undefined
   return overlays.open<T>((close) => <SheetFrame close={close}>{content}</SheetFrame>);
 }
 
+/** The white surface of every bottom sheet: at the foot of the screen, top corners rounded. */
+export const sheetSurface: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#FFFFFF',
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
+  overflow: 'hidden',
+};
+
 const styles = StyleSheet.create({
   dialogArea: { flex: 1, justifyContent: 'center' },
   dialog: {
@@ -128,15 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-    paddingTop: 12,
-  },
+  sheet: { ...sheetSurface, paddingTop: 12 },
 });

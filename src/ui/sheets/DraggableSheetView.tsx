@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { SheetMotion } from './SheetMotion';
 import type { SheetScrollController } from './SheetScrollController';
 import type { SheetSizes } from './sheetSizes';
+import { sheetSurface } from '../overlayFrames';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
@@ -57,14 +58,5 @@ export function DraggableSheetView({
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: BARRIER },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-  },
+  sheet: sheetSurface,
 });
