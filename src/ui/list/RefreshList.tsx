@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, type ReactElement } from 'react';
 import {
@@ -31,10 +31,10 @@ export const footerTexts: Record<FooterState, string> = {
   failed: 'Load Failed',
 };
 
-const footerIcons: Partial<Record<FooterState, keyof typeof MaterialIcons.glyphMap>> = {
-  idle: 'arrow-upward',
+const footerIcons: Partial<Record<FooterState, keyof typeof MaterialCommunityIcons.glyphMap>> = {
+  idle: 'arrow-up',
   canLoading: 'autorenew',
-  failed: 'error',
+  failed: 'alert-circle',
 };
 
 const RefreshFooter = observer(function RefreshFooter({
@@ -49,7 +49,7 @@ const RefreshFooter = observer(function RefreshFooter({
       {state === 'loading' ? (
         <ActivityIndicator size="small" color={ICON_GREY} />
       ) : icon ? (
-        <MaterialIcons name={icon} size={20} color={ICON_GREY} />
+        <MaterialCommunityIcons name={icon} size={20} color={ICON_GREY} />
       ) : null}
       <Text style={styles.footerText}>{footerTexts[state]}</Text>
     </View>
