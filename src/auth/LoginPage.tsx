@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBottomBar, authGrey, authLink } from './AuthBottomBar';
 import { AuthHeader } from './AuthHeader';
+import { PasswordEye } from './PasswordEye';
 import { LoginController } from './LoginController';
 import { useController } from '../kit/registry';
-import { AppIcon, Glyph } from '../ui/AppIcon';
 import { bold, text3xl, textSm, withBodyColor, withGreyColor } from '../ui/AppTextStyles';
 import { PrimaryButton } from '../ui/buttons';
 import { AppTextField } from '../ui/fields';
-import { palette } from '../ui/theme';
 
 export const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
@@ -41,13 +40,7 @@ export const LoginPage = observer(function LoginPage() {
             obscure={!visible}
             secret
             maxLines={1}
-            suffixIcon={
-              <AppIcon
-                code={Glyph.visibility}
-                size={20}
-                color={visible ? palette.primary : palette.border}
-              />
-            }
+            suffixIcon={<PasswordEye visible={visible} />}
             onSuffixTap={() => c.togglePasswordVisible()}
           />
           <View style={{ height: 24 }} />

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegisterController, idText, sourceLabel } from './RegisterController';
 import { setApiBaseUrl } from '../core/api/ApiClient';
@@ -11,6 +10,7 @@ import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
 import type { FocusNode } from '../ui/fields';
+import { renderOnPhone } from '../../test-support/phone';
 
 const BASE = 'http://service.test/api';
 
@@ -236,17 +236,8 @@ describe('registerReference', () => {
   });
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function mountOverlays() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<OverlayHost />);
 }
 
 function sentFields(): Record<string, string> {

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBottomBar } from './AuthBottomBar';
 import { AuthHeader } from './AuthHeader';
+import { PasswordEye } from './PasswordEye';
 import { RegisterController } from './RegisterController';
 import { Source } from '../core/enums';
 import { NumericInputFormatter } from '../core/util/formatters';
 import { useController } from '../kit/registry';
-import { AppIcon, Glyph } from '../ui/AppIcon';
 import {
   bold,
   semiBold,
@@ -25,7 +25,6 @@ import { CheckboxTile } from '../ui/blocks/CheckboxTile';
 import { ToggleRadioTile } from '../ui/blocks/RadioTile';
 import { PrimaryButton } from '../ui/buttons';
 import { FormTextField } from '../ui/fields';
-import { palette } from '../ui/theme';
 
 const numeric = [NumericInputFormatter];
 
@@ -128,13 +127,7 @@ export const RegisterPage = observer(function RegisterPage() {
             obscure={!visible}
             secret
             maxLines={1}
-            suffixIcon={
-              <AppIcon
-                code={Glyph.visibility}
-                size={20}
-                color={visible ? palette.primary : palette.border}
-              />
-            }
+            suffixIcon={<PasswordEye visible={visible} />}
             onSuffixTap={() => c.togglePasswordVisible()}
             testID="register-password"
           />

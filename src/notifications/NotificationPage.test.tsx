@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationPage } from './NotificationPage';
 import { setApiBaseUrl } from '../core/api/ApiClient';
 import { fakeHttp, ok, pathOf, type FakeReply } from '../core/api/testing';
 import { Navigator, installNavigator } from '../kit/Navigator';
+import { renderOnPhone } from '../../test-support/phone';
 
 const BASE = 'http://service.test/api';
 const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000).toISOString();
@@ -31,17 +31,8 @@ afterEach(() => {
   setApiBaseUrl();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function mount() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NotificationPage />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<NotificationPage />);
 }
 
 // A cold module cache makes the first render slow.

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmDialog, InfoDialog, NO, YES } from './dialogs';
 import { showAppBottomSheet, showAppDialog } from './overlayFrames';
@@ -9,18 +8,10 @@ import { showSnack } from './snack';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderOnPhone } from '../../test-support/phone';
 
 function mountHost() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<OverlayHost />);
 }
 
 const question = (
