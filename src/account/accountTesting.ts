@@ -33,6 +33,12 @@ export function installShell(type: UserType = UserType.candidate): Navigator {
   return nav;
 }
 
+/** Replies that let both account headers load. */
+export const headerReplies = {
+  'GET /user/personal-info': { body: { status_code: 200, data: [] } },
+  'GET /user/profile-client': { body: { status_code: 200, data: { client: 'Rina' } } },
+};
+
 /** The fake service answers by "METHOD /path"; anything unlisted is a 404 page. */
 export function fakeService(replies: Record<string, FakeReply | (() => FakeReply)>) {
   setApiBaseUrl(BASE);

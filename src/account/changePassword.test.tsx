@@ -1,12 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountController } from './AccountController';
 import { ChangePasswordState } from './ChangePasswordDialog';
 import { ClientAccountController } from './ClientAccountController';
 import { openChangePassword } from './accountDialogs';
-import { fakeService, installShell, resetStores, settle, signIn } from './accountTesting';
+import {
+  fakeService,
+  headerReplies,
+  installShell,
+  resetStores,
+  settle,
+  signIn,
+} from './accountTesting';
 import type { FakeReply } from '../core/api/testing';
 import { UserType } from '../core/enums';
 import { SessionRepository } from '../core/session/SessionRepository';
@@ -14,11 +20,7 @@ import { OverlayHost } from '../kit/OverlayHost';
 import { find } from '../kit/registry';
 import { overlays } from '../kit/overlays';
 import { showSnack } from '../ui/snack';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderOnPhone } from '../../test-support/phone';
 
 beforeEach(async () => {
   await resetStores();
@@ -68,11 +70,7 @@ describe('validateChangePassword', () => {
 
 describe('the change-password dialog on the account tabs', () => {
   function mountHost() {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <OverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOnPhone(<OverlayHost />);
   }
 
   function fill(oldText: string, newText: string, confirmText: string) {
@@ -81,17 +79,12 @@ describe('the change-password dialog on the account tabs', () => {
     fireEvent.changeText(screen.getByLabelText('Konfirmasi Kata Sandi Baru'), confirmText);
   }
 
-  const header = {
-    'GET /user/personal-info': { body: { status_code: 200, data: [] } },
-    'GET /user/profile-client': { body: { status_code: 200, data: { client: 'Rina' } } },
-  };
-
   test.each([
     ['candidate', UserType.candidate, () => find(AccountController)],
     ['client', UserType.client, () => find(ClientAccountController)],
   ])('a %s sends the two passwords with the token', async (_name, type, open) => {
     const http = fakeService({
-      ...header,
+      ...headerReplies,
       'POST /auth/change-password': { body: { status_code: 200, msg: 'OK' } },
     });
     installShell(type);
@@ -127,7 +120,7 @@ describe('the change-password dialog on the account tabs', () => {
   });
 
   test('a tap outside does not close it, "Batal" closes it without a request', async () => {
-    const http = fakeService(header);
+    const http = fakeService(headerReplies);
     installShell();
     const c = find(AccountController);
     await settle();
@@ -147,7 +140,7 @@ describe('the change-password dialog on the account tabs', () => {
   });
 
   test('with a snackbar showing, "Simpan" closes only the snackbar', async () => {
-    fakeService(header);
+    fakeService(headerReplies);
     installShell();
     mountHost();
     act(() => {
@@ -168,7 +161,7 @@ describe('the change-password dialog on the account tabs', () => {
     ],
     ['a failed transport', { status: 502, body: 'Bad gateway' }, 'Sorry! Something went wrong'],
   ])('%s is reported on the tab', async (_name, reply, message) => {
-    fakeService({ ...header, 'POST /auth/change-password': reply });
+    fakeService({ ...headerReplies, 'POST /auth/change-password': reply });
     installShell();
     const c = find(AccountController);
     await c.changePassword('lama', 'baru');

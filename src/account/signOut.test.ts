@@ -9,6 +9,7 @@ import {
   candidate,
   dropOverlays,
   fakeService,
+  headerReplies,
   installShell,
   resetStores,
   settle,
@@ -86,16 +87,11 @@ afterEach(() => {
 });
 
 describe('sign-out', () => {
-  const header = {
-    'GET /user/personal-info': { body: { status_code: 200, data: [] } },
-    'GET /user/profile-client': { body: { status_code: 200, data: { client: 'Rina' } } },
-  };
-
   test.each([
     ['candidate', UserType.candidate, () => find(AccountController)],
     ['client', UserType.client, () => find(ClientAccountController)],
   ])('a %s leaves the topic, then the store, then the shell', async (_name, type, open) => {
-    fakeService(header);
+    fakeService(headerReplies);
     await signedInShell(type);
     const c = open();
     const shell = nav.stack[0].key;
@@ -119,7 +115,7 @@ describe('sign-out', () => {
     ['"Tidak"', 1],
     ['a tap outside', undefined],
   ])('%s on the question keeps the user signed in', async (_name, answer) => {
-    fakeService(header);
+    fakeService(headerReplies);
     await signedInShell();
     void confirmLogout(find(AccountController));
     await answerTopDialog(answer);
@@ -130,7 +126,7 @@ describe('sign-out', () => {
   });
 
   test('a push service that fails does not keep the user signed in', async () => {
-    fakeService(header);
+    fakeService(headerReplies);
     await signedInShell(UserType.candidate, 'fail');
     await find(AccountController).logout();
     expect(steps).toEqual(['unsubscribe 57', 'clear', 'replaceAll /login']);
@@ -139,7 +135,7 @@ describe('sign-out', () => {
 
   test('a push service that never answers (offline) is given up after a while', async () => {
     jest.useFakeTimers();
-    fakeService(header);
+    fakeService(headerReplies);
     await signedInShell(UserType.candidate, 'hang');
     const done = find(AccountController).logout();
     await jest.advanceTimersByTimeAsync(TOPIC_UNSUBSCRIBE_MS);
@@ -150,7 +146,7 @@ describe('sign-out', () => {
   });
 
   test('a store that cannot be cleared leaves the user where they were', async () => {
-    fakeService(header);
+    fakeService(headerReplies);
     await signedInShell();
     jest.spyOn(SessionRepository.prototype, 'clearPreferences').mockRejectedValue(new Error('io'));
     await find(AccountController).logout();
