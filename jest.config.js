@@ -1,6 +1,17 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(process.cwd());
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own Babel set-up, plus `import()` of lazily loaded pages.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babelOptions, plugins: [require.resolve('./test-support/babelDynamicImport.js')] },
+    ],
+  },
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test-support/afterEnv.ts'],

@@ -15,6 +15,11 @@ export interface FaultSpec {
   delayMs?: number;
   /** Only for the next N matching calls; every call when absent. */
   times?: number;
+  /**
+   * The path is a file of the web export (a script chunk, say), not an API path; such a fault
+   * takes `httpStatus` and `delayMs` only.
+   */
+  staticFile?: boolean;
 }
 
 export interface Fault {
@@ -57,6 +62,9 @@ export function readFaultSpec(value: unknown): FaultSpec {
   if (v.notJson !== undefined && typeof v.notJson !== 'boolean') {
     throw new FaultSpecError('notJson must be true or false');
   }
+  if (v.staticFile !== undefined && typeof v.staticFile !== 'boolean') {
+    throw new FaultSpecError('staticFile must be true or false');
+  }
   const spec: FaultSpec = {
     path: v.path,
     method: v.method as string | undefined,
@@ -66,7 +74,11 @@ export function readFaultSpec(value: unknown): FaultSpec {
     notJson: v.notJson as boolean | undefined,
     delayMs: optionalNumber(v.delayMs, 'delayMs', 0, 600000),
     times: optionalNumber(v.times, 'times', 1, 1000000),
+    staticFile: v.staticFile as boolean | undefined,
   };
+  if (spec.staticFile && (spec.statusCode !== undefined || spec.notJson)) {
+    throw new FaultSpecError('A web-export file fault takes httpStatus or delayMs');
+  }
   const kinds = [spec.statusCode, spec.httpStatus, spec.notJson || undefined].filter(
     (k) => k !== undefined,
   );
@@ -83,12 +95,14 @@ export function readFaultSpec(value: unknown): FaultSpec {
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
 
-  private static key(method: string | undefined, path: string): string {
-    return `${method ? method.toUpperCase() : '*'} ${normalizeApiPath(path)}`;
+  private static key(method: string | undefined, path: string, staticFile = false): string {
+    const m = method ? method.toUpperCase() : '*';
+    // Files keep their path as it is; an API path and a file path never share a fault.
+    return staticFile ? `file ${m} ${path.split('?')[0]}` : `${m} ${normalizeApiPath(path)}`;
   }
 
   set(spec: FaultSpec): void {
-    this.faults.set(FaultTable.key(spec.method, spec.path), {
+    this.faults.set(FaultTable.key(spec.method, spec.path, spec.staticFile), {
       statusCode: spec.statusCode,
       msg: spec.msg ?? (spec.statusCode !== undefined ? 'Terjadi kesalahan pada server' : ''),
       httpStatus: spec.httpStatus,
@@ -103,8 +117,12 @@ export class FaultTable {
   }
 
   /** The fault for this call, counting it against `times`. */
-  take(method: string, path: string): Fault | undefined {
-    for (const key of [FaultTable.key(method, path), FaultTable.key(undefined, path)]) {
+  take(method: string, path: string, staticFile = false): Fault | undefined {
+    const keys = [
+      FaultTable.key(method, path, staticFile),
+      FaultTable.key(undefined, path, staticFile),
+    ];
+    for (const key of keys) {
       const fault = this.faults.get(key);
       if (!fault) continue;
       fault.remaining -= 1;

@@ -209,6 +209,19 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
         .writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
         .end(avatarSvg(p.slice('/media/'.length, -'.svg'.length)));
     } else {
+      const fault = faults.take(req.method ?? 'GET', p, true);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.httpStatus !== undefined) {
+        // Not kept by the browser, so the next request for the file goes through.
+        res
+          .writeHead(fault.httpStatus, {
+            'Content-Type': 'text/plain; charset=utf-8',
+            'Cache-Control': 'no-store',
+          })
+          .end(fault.msg || STATUS_CODES[fault.httpStatus] || 'Error');
+        log(`${req.method ?? 'GET'} ${p} -> fault`);
+        return;
+      }
       await serveStatic(req, res, webRoot, p);
     }
   }

@@ -184,8 +184,27 @@ describe('fault injection', () => {
     await expect(signIn(service, email, password)).resolves.toEqual(expect.any(String));
   });
 
+  test('a web-export file refused once, not kept by the browser, then served', async () => {
+    await control('fault', { path: '/_expo/app.js', staticFile: true, httpStatus: 503, times: 1 });
+    const refused = await httpRequest(`${service.url}/_expo/app.js`);
+    expect(refused.status).toBe(503);
+    expect(refused.headers['cache-control']).toBe('no-store');
+    const served = await httpRequest(`${service.url}/_expo/app.js?v=1`);
+    expect(served.status).toBe(200);
+    expect(served.text).toBe('console.log(1)');
+  });
+
+  test('file faults and API faults do not share a path', async () => {
+    await control('fault', { path: '/religion', staticFile: true, httpStatus: 500 });
+    expect((await call(service, 'GET', '/religion')).json?.status_code).toBe(200);
+    await control('fault', { path: '/_expo/app.js', httpStatus: 500 });
+    expect((await httpRequest(`${service.url}/_expo/app.js`)).status).toBe(200);
+  });
+
   test.each([
     ['no path', { statusCode: 500 }],
+    ['a status_code for a file', { path: '/_expo/app.js', staticFile: true, statusCode: 500 }],
+    ['a text flag for a file', { path: '/_expo/app.js', staticFile: 'yes', httpStatus: 500 }],
     ['nothing to do', { path: '/religion' }],
     ['two kinds at once', { path: '/religion', statusCode: 500, httpStatus: 502 }],
     ['a status outside HTTP', { path: '/religion', httpStatus: 99 }],

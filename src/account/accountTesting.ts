@@ -25,7 +25,7 @@ export const candidate = {
 export function installShell(type: UserType = UserType.candidate): Navigator {
   const nav = installNavigator(
     new Navigator(
-      (name, args) => (name === '/main' ? mainShellBinding(args) : undefined),
+      (name) => (name === '/main' ? mainShellBinding(type) : undefined),
       () => {},
     ),
   );

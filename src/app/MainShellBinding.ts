@@ -6,8 +6,9 @@ import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/Re
 import { lazy, type Binding } from '../kit/registry';
 
 /** What "/main" registers: the shell, its tabs' controllers, and the two refresh notifiers. */
-export function mainShellBinding(args: unknown): Binding {
-  const type = typeof args === 'number' && args in UserType ? (args as UserType) : UserType.unknown;
+export function mainShellBinding(userType: UserType): Binding {
+  // Arguments may come unchecked from a test build's hooks: anything else is an unknown user.
+  const type = typeof userType === 'number' && userType in UserType ? userType : UserType.unknown;
   return [
     lazy(MainShellController, () => new MainShellController(type)),
     lazy(AccountController, () => new AccountController()),

@@ -1,21 +1,128 @@
 import { MainShellController } from './MainShellController';
-import { bindingFor, routeFor } from './routes';
+import { bindingFor, routeFor, routeNames, rowFor } from './routes';
 import { UnknownRoutePage } from './UnknownRoutePage';
+import { LoginController } from '../auth/LoginController';
+import { LoginPage } from '../auth/LoginPage';
+import { RegisterController } from '../auth/RegisterController';
+import { RegisterPage } from '../auth/RegisterPage';
+import { ResetPasswordController } from '../auth/ResetPasswordController';
+import { ResetPasswordPage } from '../auth/ResetPasswordPage';
+import { TermsPage } from '../auth/TermsPage';
 import { UserType } from '../core/enums';
 import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
-import { Navigator } from '../kit/Navigator';
+import { Navigator, type RouteName } from '../kit/Navigator';
+import { NotificationPage } from '../notifications/NotificationPage';
+import { MainPage } from './MainPage';
+
+/** The application's route names, in the order of the table they come from. */
+const allNames = [
+  '/login',
+  '/reset_password',
+  '/register',
+  '/terms',
+  '/notification',
+  '/main',
+  '/profile',
+  '/client_profile',
+  '/personal_info',
+  '/edit_personal_info',
+  '/education',
+  '/edit_education',
+  '/training',
+  '/edit_training',
+  '/skill',
+  '/edit_skill',
+  '/job_exp',
+  '/edit_job_exp',
+  '/language',
+  '/edit_language',
+  '/emergency_info',
+  '/edit_emergency_info',
+  '/other',
+  '/edit_other',
+  '/source',
+  '/edit_source',
+  '/job_pref',
+  '/edit_job_pref',
+  '/job_vacancy',
+  '/interview',
+  '/offering',
+  '/application_detail',
+  '/client_interview',
+  '/client_offering',
+  '/client_interview_detail',
+  '/client_confirm_detail',
+] as const;
 
 describe('route table', () => {
-  test.each(['/Login', '/login/', '', ' /login', '/login?x=1', 'constructor', '/main/'])(
-    '%j is not in the table and shows the fallback page',
-    (name) => {
-      expect(routeFor(name).page).toBe(UnknownRoutePage);
-      expect(bindingFor(name, undefined)).toBeUndefined();
-    },
-  );
+  test('holds exactly the application route names', () => {
+    expect([...routeNames()].sort()).toEqual([...allNames].sort());
+  });
 
-  test.each(['/login', '/main'])('%s has its own page', (name) => {
-    expect(routeFor(name).page).not.toBe(UnknownRoutePage);
+  test.each(allNames)('%s gives a page, at hand or loaded on first opening', async (name) => {
+    const row = rowFor(name);
+    const page = row.page ?? (await row.load?.());
+    expect(page).toBeTruthy();
+    expect(routeFor(name).page).toBeTruthy();
+  });
+
+  test.each([
+    '/Login',
+    '/login/',
+    '',
+    ' /login',
+    '/login?x=1',
+    'constructor',
+    'toString',
+    '__proto__',
+    '/main/',
+    '/Notification',
+    '/notifcation',
+  ])('%j is not in the table and shows the fallback page', (name) => {
+    expect(routeFor(name).page).toBe(UnknownRoutePage);
+    expect(bindingFor(name, undefined)).toBeUndefined();
+  });
+
+  test.each<RouteName>(['/login', '/main'])('%s comes with the first load', (name) => {
+    expect(rowFor(name).load).toBeUndefined();
+    expect(routeFor(name).page).toBe(name === '/login' ? LoginPage : MainPage);
+  });
+
+  test.each<[RouteName, unknown]>([
+    ['/reset_password', ResetPasswordPage],
+    ['/register', RegisterPage],
+    ['/terms', TermsPage],
+    ['/notification', NotificationPage],
+  ])('%s is loaded the first time it opens', async (name, page) => {
+    const row = rowFor(name);
+    expect(row.page).toBeUndefined();
+    expect(routeFor(name).page).not.toBe(page);
+    await expect(row.load?.()).resolves.toBe(page);
+    // One wrapper per name, so a page keeps its state across renders.
+    expect(routeFor(name).page).toBe(routeFor(name).page);
+  });
+
+  test.each<[RouteName, unknown, unknown]>([
+    ['/login', undefined, LoginController],
+    ['/register', undefined, RegisterController],
+    ['/reset_password', 'budi@example.com', ResetPasswordController],
+  ])('%s registers its controller lazily', (name, args, type) => {
+    const binding = bindingFor(name, args) ?? [];
+    expect(binding.map((r) => r.type)).toEqual([type]);
+  });
+
+  test.each<[unknown, string | undefined]>([
+    ['budi@example.com', 'budi@example.com'],
+    [undefined, undefined],
+    [42, undefined],
+  ])('the reset page pre-fills %j as %j', (args, email) => {
+    const [registration] = bindingFor('/reset_password', args) ?? [];
+    const controller = registration.factory() as ResetPasswordController;
+    expect(controller.initialEmail).toBe(email);
+  });
+
+  test.each(['/terms', '/notification', '/profile'])('%s registers nothing', (name) => {
+    expect(bindingFor(name, undefined) ?? []).toEqual([]);
   });
 
   test('after sign-out and a new sign-in the shell and notifiers are new instances', () => {
@@ -35,5 +142,17 @@ describe('route table', () => {
     expect(next.userType).toBe(UserType.candidate);
     expect(nav.registry.find(ProfileRefreshNotifier)).not.toBe(notifier);
     next.close();
+  });
+
+  test.each<[unknown, UserType]>([
+    [UserType.client, UserType.client],
+    ['Client', UserType.unknown],
+    [undefined, UserType.unknown],
+  ])('the shell entered with %j has user type %j', (args, type) => {
+    const nav = new Navigator(bindingFor, () => {});
+    nav.start('/main', args);
+    const shell = nav.registry.find(MainShellController);
+    expect(shell.userType).toBe(type);
+    shell.close();
   });
 });

@@ -1,17 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { MainPage } from './MainPage';
-import { mainShellBinding } from './MainShellBinding';
+import { PageLoadFailed, PageSkeleton } from './pageLoadViews';
+import type { RouteArgs } from './RouteArgs';
+import { shellRoutes } from './shellRoutes';
 import { UnknownRoutePage } from './UnknownRoutePage';
-import { LoginController } from '../auth/LoginController';
-import { LoginPage } from '../auth/LoginPage';
-import { RegisterController } from '../auth/RegisterController';
-import { RegisterPage } from '../auth/RegisterPage';
-import { ResetPasswordController } from '../auth/ResetPasswordController';
-import { ResetPasswordPage } from '../auth/ResetPasswordPage';
-import { TermsPage } from '../auth/TermsPage';
-import { lazy, type Binding } from '../kit/registry';
-import { NotificationPage } from '../notifications/NotificationPage';
+import { applicationRoutes } from '../applications/routes';
+import { authRoutes } from '../auth/routes';
+import { clientRoutes } from '../client/routes';
+import { interviewRoutes } from '../interviews/routes';
+import { jobRoutes } from '../jobs/routes';
+import { lazyPage } from '../kit/lazyPage';
+import type { RouteName } from '../kit/Navigator';
+import type { Binding } from '../kit/registry';
+import type { AnyRouteRow, RouteRow } from '../kit/routeRows';
+import { notificationRoutes } from '../notifications/routes';
+import { offerRoutes } from '../offers/routes';
+import { profileRoutes } from '../profile/routes';
+
+export type { RouteArgs, RouteName };
 
 export interface PageRoute {
   page: ComponentType;
@@ -19,48 +25,55 @@ export interface PageRoute {
   binding?: (args: unknown) => Binding;
 }
 
-/**
- * The route table: route name to page and binding. Names match exactly (no case folding, no
- * trailing-slash or prefix matching); anything else gets the fallback page.
- */
-const table = new Map<string, PageRoute>([
-  [
-    '/login',
-    { page: LoginPage, binding: () => [lazy(LoginController, () => new LoginController())] },
-  ],
-  [
-    '/reset_password',
-    {
-      page: ResetPasswordPage,
-      binding: (args) => [
-        lazy(
-          ResetPasswordController,
-          () => new ResetPasswordController(typeof args === 'string' ? args : undefined),
-        ),
-      ],
-    },
-  ],
-  [
-    '/register',
-    {
-      page: RegisterPage,
-      binding: () => [lazy(RegisterController, () => new RegisterController())],
-    },
-  ],
-  ['/terms', { page: TermsPage }],
-  ['/notification', { page: NotificationPage }],
-  ['/main', { page: MainPage, binding: mainShellBinding }],
-]);
+/** The route table: the features' slices merged; a name without a row fails to compile. */
+const rows: { readonly [N in RouteName]: RouteRow<N> } = {
+  ...authRoutes,
+  ...shellRoutes,
+  ...notificationRoutes,
+  ...profileRoutes,
+  ...jobRoutes,
+  ...applicationRoutes,
+  ...interviewRoutes,
+  ...offerRoutes,
+  ...clientRoutes,
+};
+
+const lazyViews = { Loading: PageSkeleton, Failed: PageLoadFailed };
+const pages = new Map<RouteName, ComponentType>();
+
+/** Names match exactly: no case folding, trailing-slash, prefix or inherited-key matching. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(rows, name);
+}
+
+function pageOf(name: RouteName): ComponentType {
+  let page = pages.get(name);
+  if (!page) {
+    const row: AnyRouteRow = rows[name];
+    page = row.page ?? (row.load ? lazyPage(row.load, lazyViews) : UnknownRoutePage);
+    pages.set(name, page);
+  }
+  return page;
+}
 
 export function routeFor(name: string): PageRoute {
-  return table.get(name) ?? { page: UnknownRoutePage };
+  if (!isRouteName(name)) return { page: UnknownRoutePage };
+  const row: AnyRouteRow = rows[name];
+  const binding = row.binding;
+  // The navigator carries arguments untyped; `navigator.push` checked them against the name.
+  return { page: pageOf(name), binding: binding && ((args) => binding(args as never)) };
 }
 
 export function bindingFor(name: string, args: unknown): Binding | undefined {
   return routeFor(name).binding?.(args);
 }
 
-/** For tests of the table itself. */
-export function routeNames(): string[] {
-  return [...table.keys()];
+/** A row as the slices gave it, for tests of the table itself. */
+export function rowFor(name: RouteName): AnyRouteRow {
+  return rows[name];
+}
+
+/** Every name of the table, for tests of the table itself. */
+export function routeNames(): RouteName[] {
+  return Object.keys(rows).filter(isRouteName);
 }

@@ -1,6 +1,6 @@
 import type { MemoryCrashReporter, CrashReport } from '../platform/crash';
 import type { InMemoryPush } from '../platform/push';
-import { navigator } from '../kit/Navigator';
+import { activeNavigator, navigator } from '../kit/Navigator';
 
 export type PushKind = 'foreground' | 'opened' | 'background' | 'launch';
 
@@ -24,7 +24,9 @@ export function installTestHooks(push: InMemoryPush, crash: MemoryCrashReporter)
     },
     crashReports: crash.reports,
     navigate(name, args) {
-      void navigator.push(name, args);
+      // Tests name routes as text, misspelt ones included (they get the fallback page), so
+      // this goes to the navigator itself rather than through the typed `navigator.push`.
+      void activeNavigator().push(name, args);
     },
     currentRoute() {
       return navigator.current()?.name;

@@ -30,3 +30,9 @@ export function parseClientHeader(raw: unknown): ClientHeader {
   readOptionalText(map, 'company');
   return header;
 }
+
+/** What the client's interview detail pages are opened with. */
+export interface ClientInterviewDetailArgs {
+  readonly id?: string;
+  readonly status?: string;
+}

@@ -3,6 +3,20 @@ import { action, makeObservable, observable } from 'mobx';
 import { overlays } from './overlays';
 import { Registry, setRegistry, type Binding } from './registry';
 
+/**
+ * Route names and their argument types. Empty here: the app declares its routes into it by
+ * declaration merging, so the kit stays free of app imports.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgsMap {}
+
+export type RouteName = keyof RouteArgsMap & string;
+
+/** The argument list of a route: optional only when its type admits nothing. */
+export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgsMap[N]
+  ? [args?: RouteArgsMap[N]]
+  : [args: RouteArgsMap[N]];
+
 export interface RouteEntry {
   key: string;
   name: string;
@@ -157,12 +171,14 @@ export function installNavigator(next: Navigator): Navigator {
   return next;
 }
 
+/** The app-wide navigator, typed by the route table: a misspelt name or argument fails tsc. */
 export const navigator = {
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return active.push<T>(name, args);
+  /** Settles with what the route's `back(result)` gave, or nothing. */
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    return active.push(name, args[0]);
   },
-  replaceAll(name: string, args?: unknown): void {
-    active.replaceAll(name, args);
+  replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    active.replaceAll(name, args[0]);
   },
   /** The shared back action: closes the snackbar first, then the top overlay, then the route. */
   back(result?: unknown): void {

@@ -1,0 +1,18 @@
+import { UnknownRoutePage } from '../app/UnknownRoutePage';
+import type { RouteSlice } from '../kit/routeRows';
+
+type ClientRoute =
+  | '/client_profile'
+  | '/client_interview'
+  | '/client_offering'
+  | '/client_interview_detail'
+  | '/client_confirm_detail';
+
+/** The client workspace's pages are not built yet: the fallback page for now. */
+export const clientRoutes: RouteSlice<ClientRoute> = {
+  '/client_profile': { page: UnknownRoutePage },
+  '/client_interview': { page: UnknownRoutePage },
+  '/client_offering': { page: UnknownRoutePage },
+  '/client_interview_detail': { page: UnknownRoutePage },
+  '/client_confirm_detail': { page: UnknownRoutePage },
+};
