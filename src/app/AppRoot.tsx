@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { bindingFor, routeFor } from './routes';
+import { bindingFor, routeFor, type RouteArgs } from './routes';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { StackHost } from '../kit/StackHost';
@@ -18,8 +18,11 @@ export interface AppRootProps {
   onFrameworkError: (error: unknown, stack?: string) => void;
 }
 
+type FirstRoute =
+  { name: '/login'; args: RouteArgs['/login'] } | { name: '/main'; args: RouteArgs['/main'] };
+
 /** The first route comes from the saved user: the shell for a signed-in user, else sign-in. */
-export function initialRouteFor(user: SessionUser | undefined): { name: string; args: unknown } {
+export function initialRouteFor(user: SessionUser | undefined): FirstRoute {
   return user ? { name: '/main', args: user.type } : { name: '/login', args: undefined };
 }
 
