@@ -6,7 +6,8 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { bold, textXl, withBodyColor } from '../ui/AppTextStyles';
 import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
-import { AppTextField, FieldController } from '../ui/fields';
+import { FieldController, bindField, validateInOrder } from '../ui/fieldBinding';
+import { AppTextField } from '../ui/fields';
 
 /** What "Simpan" closes the dialog with. */
 export interface ChangePasswordResult {
@@ -23,24 +24,18 @@ export class ChangePasswordState {
   readonly newPasswordError = new Obs<string | undefined>(undefined);
   readonly confirmPasswordError = new Obs<string | undefined>(undefined);
 
-  /** Reports the first problem only; length and content are up to the service. */
+  /** Reports the first problem only, without moving the focus; the rest is up to the service. */
   validateChangePassword(): boolean {
-    this.oldPasswordError.value = undefined;
-    this.newPasswordError.value = undefined;
-    this.confirmPasswordError.value = undefined;
-    if (this.oldPasswordField.text.length === 0) {
-      this.oldPasswordError.value = 'Kata Sandi Lama harus diisi';
-      return false;
-    }
-    if (this.newPasswordField.text.length === 0) {
-      this.newPasswordError.value = 'Kata Sandi Baru harus diisi';
-      return false;
-    }
-    if (this.confirmPasswordField.text !== this.newPasswordField.text) {
-      this.confirmPasswordError.value = 'Konfirmasi Kata Sandi Baru tidak sesuai';
-      return false;
-    }
-    return true;
+    const newText = this.newPasswordField.text;
+    return validateInOrder<ChangePasswordState>(this, [
+      ['oldPassword', this.oldPasswordField.text.length === 0, 'Kata Sandi Lama harus diisi'],
+      ['newPassword', newText.length === 0, 'Kata Sandi Baru harus diisi'],
+      [
+        'confirmPassword',
+        this.confirmPasswordField.text !== newText,
+        'Konfirmasi Kata Sandi Baru tidak sesuai',
+      ],
+    ]);
   }
 
   /** Closes the dialog with the two passwords (a showing snackbar is closed first instead). */
@@ -54,6 +49,9 @@ export class ChangePasswordState {
   }
 }
 
+/** All three fields: hidden, one line, no autocorrection. */
+const password = { obscure: true, secret: true, maxLines: 1 } as const;
+
 export const ChangePasswordDialog = observer(function ChangePasswordDialog() {
   const [s] = useState(() => new ChangePasswordState());
   return (
@@ -62,31 +60,14 @@ export const ChangePasswordDialog = observer(function ChangePasswordDialog() {
         Ubah Kata Sandi
       </Text>
       <View style={{ height: 12 }} />
-      <AppTextField
-        hint="Kata Sandi Lama"
-        controller={s.oldPasswordField}
-        errorText={s.oldPasswordError.value}
-        obscure
-        secret
-        maxLines={1}
-      />
+      <AppTextField hint="Kata Sandi Lama" {...bindField(s, 'oldPassword')} {...password} />
       <View style={{ height: 24 }} />
-      <AppTextField
-        hint="Kata Sandi Baru"
-        controller={s.newPasswordField}
-        errorText={s.newPasswordError.value}
-        obscure
-        secret
-        maxLines={1}
-      />
+      <AppTextField hint="Kata Sandi Baru" {...bindField(s, 'newPassword')} {...password} />
       <View style={{ height: 8 }} />
       <AppTextField
         hint="Konfirmasi Kata Sandi Baru"
-        controller={s.confirmPasswordField}
-        errorText={s.confirmPasswordError.value}
-        obscure
-        secret
-        maxLines={1}
+        {...bindField(s, 'confirmPassword')}
+        {...password}
       />
       <View style={{ height: 12 }} />
       <View style={styles.actions}>
