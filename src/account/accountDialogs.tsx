@@ -2,9 +2,8 @@ import React from 'react';
 
 import { ConfirmDialog, YES } from '../ui/dialogs';
 import { showAppDialog } from '../ui/overlayFrames';
-import { ChangePasswordDialog, type ChangePasswordResult } from './ChangePasswordDialog';
-
-export type { ChangePasswordResult } from './ChangePasswordDialog';
+import { ChangePasswordDialog } from './ChangePasswordDialog';
+import type { ChangePasswordResult } from './ChangePasswordState';
 
 /** The "Keluar" question of both account tabs: true only for "Ya". */
 export async function askLogout(): Promise<boolean> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountController } from './AccountController';
-import { ChangePasswordState } from './ChangePasswordDialog';
+import { ChangePasswordState } from './ChangePasswordState';
 import { ClientAccountController } from './ClientAccountController';
 import {
   fakeService,
