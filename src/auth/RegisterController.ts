@@ -57,7 +57,7 @@ export class RegisterController extends BaseController {
   readonly emailFocus = new FocusNode();
   readonly passwordFocus = new FocusNode();
   readonly phoneFocus = new FocusNode();
-  /** Belongs to the source choice, not to a text field. */
+  /** The source choice's, not a text field's: the page ties it to the choice (the keyboard goes). */
   readonly sourceFocus = new FocusNode();
   readonly socialMediaFocus = new FocusNode();
   readonly recruiterFocus = new FocusNode();
