@@ -57,7 +57,7 @@ export class RegisterController extends BaseController {
   readonly emailFocus = new FocusNode();
   readonly passwordFocus = new FocusNode();
   readonly phoneFocus = new FocusNode();
-  /** The source choice's, not a text field's: the page ties it to the choice (the keyboard goes). */
+  /** The source choice's, not a text field's: the page ties it to the choice. */
   readonly sourceFocus = new FocusNode();
   readonly socialMediaFocus = new FocusNode();
   readonly recruiterFocus = new FocusNode();
