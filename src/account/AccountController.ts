@@ -5,7 +5,7 @@ import { find } from '../kit/registry';
 import type { PersonalInfoRecord } from '../profile/personal_info/records';
 import { showSnack } from '../ui/snack';
 import { AccountTabController } from './AccountTabController';
-import { askRetryDeletion } from './accountDialogs';
+import { askDeleteAccount, askRetryDeletion } from './accountDialogs';
 import { endDeletedAccount } from './logout';
 
 /** The candidate's account tab: who is signed in, password change, sign-out, deletion. */
@@ -41,6 +41,12 @@ export class AccountController extends AccountTabController {
     } finally {
       if (load === this.loadCount) this.loading.value = false;
     }
+  }
+
+  /** Names the account about to go; "error" stands in while no personal record is loaded. */
+  async confirmDeleteAccount(): Promise<void> {
+    if (this.deleting) return;
+    if (await askDeleteAccount(this.record.value?.email ?? 'error')) await this.deleteAccount();
   }
 
   get isDeleting(): boolean {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../ui/theme';
 import { AccountMenuItem } from './AccountMenuItem';
 import type { AccountTabController } from './AccountTabController';
-import { confirmLogout, openChangePassword } from './accountDialogs';
 
 const CHANGE_PASSWORD_ICON = 0xf0343;
 const LOGOUT_ICON = 0xf88b;
@@ -22,13 +21,13 @@ export const AccountMenuCard = observer(function AccountMenuCard({
         label="Ubah Kata Sandi"
         icon={CHANGE_PASSWORD_ICON}
         busy={controller.changingPassword.value}
-        action={() => void openChangePassword(controller)}
+        action={() => void controller.openChangePassword()}
       />
       <View style={styles.divider} />
       <AccountMenuItem
         label="Keluar"
         icon={LOGOUT_ICON}
-        action={() => void confirmLogout(controller)}
+        action={() => void controller.confirmLogout()}
       />
     </View>
   );

@@ -9,7 +9,6 @@ import { palette } from '../ui/theme';
 import { AccountController } from './AccountController';
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuCard } from './AccountMenuCard';
-import { confirmDeleteAccount } from './accountDialogs';
 
 /** The candidate's "Akun" tab. */
 export const AccountPage = observer(function AccountPage() {
@@ -30,7 +29,7 @@ export const AccountPage = observer(function AccountPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hapus Akun Saya"
-          onPress={() => void confirmDeleteAccount(c)}
+          onPress={() => void c.confirmDeleteAccount()}
           style={({ pressed }) => [
             styles.deleteButton,
             { width: width * 0.8 },

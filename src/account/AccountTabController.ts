@@ -2,6 +2,7 @@ import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import type { Obs } from '../kit/Obs';
 import { showMessage, showSnack } from '../ui/snack';
+import { askLogout, askNewPassword } from './accountDialogs';
 import { logout } from './logout';
 
 /** What the candidate's and the client's account tab controllers share. */
@@ -25,5 +26,17 @@ export abstract class AccountTabController extends BaseController {
 
   logout(): Promise<void> {
     return logout(this);
+  }
+
+  /** The "Keluar" row: only "Ya" signs out. */
+  async confirmLogout(): Promise<void> {
+    if (await askLogout()) await this.logout();
+  }
+
+  /** The "Ubah Kata Sandi" row: the dialog closes before the change is sent. */
+  async openChangePassword(): Promise<void> {
+    const result = await askNewPassword();
+    if (!result) return;
+    await this.changePassword(result.old, result.new);
   }
 }

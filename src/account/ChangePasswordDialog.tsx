@@ -2,57 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../kit/Navigator';
-import { Obs } from '../kit/Obs';
 import { bold, textXl, withBodyColor } from '../ui/AppTextStyles';
 import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
-import { AppTextField, FieldController } from '../ui/fields';
+import { bindField } from '../ui/fieldBinding';
+import { AppTextField } from '../ui/fields';
+import { ChangePasswordState } from './ChangePasswordState';
 
-/** What "Simpan" closes the dialog with. */
-export interface ChangePasswordResult {
-  old: string;
-  new: string;
-}
-
-/** The dialog's own state: made when it opens, dropped when it closes. */
-export class ChangePasswordState {
-  readonly oldPasswordField = new FieldController('');
-  readonly newPasswordField = new FieldController('');
-  readonly confirmPasswordField = new FieldController('');
-  readonly oldPasswordError = new Obs<string | undefined>(undefined);
-  readonly newPasswordError = new Obs<string | undefined>(undefined);
-  readonly confirmPasswordError = new Obs<string | undefined>(undefined);
-
-  /** Reports the first problem only; length and content are up to the service. */
-  validateChangePassword(): boolean {
-    this.oldPasswordError.value = undefined;
-    this.newPasswordError.value = undefined;
-    this.confirmPasswordError.value = undefined;
-    if (this.oldPasswordField.text.length === 0) {
-      this.oldPasswordError.value = 'Kata Sandi Lama harus diisi';
-      return false;
-    }
-    if (this.newPasswordField.text.length === 0) {
-      this.newPasswordError.value = 'Kata Sandi Baru harus diisi';
-      return false;
-    }
-    if (this.confirmPasswordField.text !== this.newPasswordField.text) {
-      this.confirmPasswordError.value = 'Konfirmasi Kata Sandi Baru tidak sesuai';
-      return false;
-    }
-    return true;
-  }
-
-  /** Closes the dialog with the two passwords (a showing snackbar is closed first instead). */
-  confirmChangePassword(): void {
-    if (!this.validateChangePassword()) return;
-    const result: ChangePasswordResult = {
-      old: this.oldPasswordField.text,
-      new: this.newPasswordField.text,
-    };
-    navigator.back(result);
-  }
-}
+/** All three fields: hidden, one line, no autocorrection. */
+const password = { obscure: true, secret: true, maxLines: 1 } as const;
 
 export const ChangePasswordDialog = observer(function ChangePasswordDialog() {
   const [s] = useState(() => new ChangePasswordState());
@@ -62,31 +19,14 @@ export const ChangePasswordDialog = observer(function ChangePasswordDialog() {
         Ubah Kata Sandi
       </Text>
       <View style={{ height: 12 }} />
-      <AppTextField
-        hint="Kata Sandi Lama"
-        controller={s.oldPasswordField}
-        errorText={s.oldPasswordError.value}
-        obscure
-        secret
-        maxLines={1}
-      />
+      <AppTextField hint="Kata Sandi Lama" {...bindField(s, 'oldPassword')} {...password} />
       <View style={{ height: 24 }} />
-      <AppTextField
-        hint="Kata Sandi Baru"
-        controller={s.newPasswordField}
-        errorText={s.newPasswordError.value}
-        obscure
-        secret
-        maxLines={1}
-      />
+      <AppTextField hint="Kata Sandi Baru" {...bindField(s, 'newPassword')} {...password} />
       <View style={{ height: 8 }} />
       <AppTextField
         hint="Konfirmasi Kata Sandi Baru"
-        controller={s.confirmPasswordField}
-        errorText={s.confirmPasswordError.value}
-        obscure
-        secret
-        maxLines={1}
+        {...bindField(s, 'confirmPassword')}
+        {...password}
       />
       <View style={{ height: 12 }} />
       <View style={styles.actions}>

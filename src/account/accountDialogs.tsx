@@ -2,12 +2,11 @@ import React from 'react';
 
 import { ConfirmDialog, YES } from '../ui/dialogs';
 import { showAppDialog } from '../ui/overlayFrames';
-import type { AccountController } from './AccountController';
-import type { AccountTabController } from './AccountTabController';
-import { ChangePasswordDialog, type ChangePasswordResult } from './ChangePasswordDialog';
+import { ChangePasswordDialog } from './ChangePasswordDialog';
+import type { ChangePasswordResult } from './ChangePasswordState';
 
-/** The "Keluar" question of both account tabs; only "Ya" signs out. */
-export async function confirmLogout(controller: AccountTabController): Promise<void> {
+/** The "Keluar" question of both account tabs: true only for "Ya". */
+export async function askLogout(): Promise<boolean> {
   const answer = await showAppDialog<number>(
     <ConfirmDialog
       title="Keluar"
@@ -16,13 +15,11 @@ export async function confirmLogout(controller: AccountTabController): Promise<v
       noLabel="Tidak"
     />,
   );
-  if (answer === YES) await controller.logout();
+  return answer === YES;
 }
 
-/** Names the account about to go; "error" stands in while no personal record is loaded. */
-export async function confirmDeleteAccount(controller: AccountController): Promise<void> {
-  if (controller.isDeleting) return;
-  const email = controller.record.value?.email ?? 'error';
+/** Names the account about to go; true only for "Ya". */
+export async function askDeleteAccount(email: string): Promise<boolean> {
   const answer = await showAppDialog<number>(
     <ConfirmDialog
       title=""
@@ -35,7 +32,7 @@ export async function confirmDeleteAccount(controller: AccountController): Promi
       danger
     />,
   );
-  if (answer === YES) await controller.deleteAccount();
+  return answer === YES;
 }
 
 /** After a failed deletion request: whether to send it again. */
@@ -51,9 +48,7 @@ export async function askRetryDeletion(): Promise<boolean> {
   return answer === YES;
 }
 
-/** The "Ubah Kata Sandi" row: the dialog closes before the change is sent. */
-export async function openChangePassword(controller: AccountTabController): Promise<void> {
-  const result = await showAppDialog<ChangePasswordResult>(<ChangePasswordDialog />, false);
-  if (!result) return;
-  await controller.changePassword(result.old, result.new);
+/** The change-password form; a tap outside does not close it. Nothing for "Batal". */
+export function askNewPassword(): Promise<ChangePasswordResult | undefined> {
+  return showAppDialog<ChangePasswordResult>(<ChangePasswordDialog />, false);
 }

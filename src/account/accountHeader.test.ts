@@ -1,5 +1,4 @@
 import { AccountController } from './AccountController';
-import { confirmDeleteAccount } from './accountDialogs';
 import { ClientAccountController } from './ClientAccountController';
 import {
   answerTopDialog,
@@ -139,7 +138,7 @@ test('a candidate without personal information is asked to delete "error"', asyn
   const c = find(AccountController);
   await settle();
   expect(c.record.value).toBeUndefined();
-  void confirmDeleteAccount(c);
+  void c.confirmDeleteAccount();
   const question = await answerTopDialog(1);
   expect(question.message).toBe(
     'Akun yang sudah dihapus tidak dapat dipulihkan lagi.\n' +

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AccountController } from './AccountController';
-import { ChangePasswordState } from './ChangePasswordDialog';
+import { ChangePasswordState } from './ChangePasswordState';
 import { ClientAccountController } from './ClientAccountController';
-import { openChangePassword } from './accountDialogs';
 import {
   fakeService,
   headerReplies,
@@ -92,7 +91,7 @@ describe('the change-password dialog on the account tabs', () => {
     mountHost();
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = openChangePassword(c);
+      done = c.openChangePassword();
     });
     const fields = ['Kata Sandi Lama', 'Kata Sandi Baru', 'Konfirmasi Kata Sandi Baru'];
     for (const label of fields) {
@@ -127,7 +126,7 @@ describe('the change-password dialog on the account tabs', () => {
     mountHost();
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = openChangePassword(c);
+      done = c.openChangePassword();
     });
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('Ubah Kata Sandi')).toBeTruthy();
@@ -144,7 +143,7 @@ describe('the change-password dialog on the account tabs', () => {
     installShell();
     mountHost();
     act(() => {
-      void openChangePassword(find(AccountController));
+      void find(AccountController).openChangePassword();
       showSnack('Token tidak valid');
     });
     fill('lama', 'baru', 'baru');

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AccountController } from './AccountController';
 import { ClientAccountController } from './ClientAccountController';
-import { confirmDeleteAccount, confirmLogout } from './accountDialogs';
 import { TOPIC_UNSUBSCRIBE_MS } from './logout';
 import {
   answerTopDialog,
@@ -95,7 +94,7 @@ describe('sign-out', () => {
     await signedInShell(type);
     const c = open();
     const shell = nav.stack[0].key;
-    void confirmLogout(c);
+    void c.confirmLogout();
     const question = await answerTopDialog(2);
     expect(question).toMatchObject({
       title: 'Keluar',
@@ -117,7 +116,7 @@ describe('sign-out', () => {
   ])('%s on the question keeps the user signed in', async (_name, answer) => {
     fakeService(headerReplies);
     await signedInShell();
-    void confirmLogout(find(AccountController));
+    void find(AccountController).confirmLogout();
     await answerTopDialog(answer);
     await settle();
     expect(steps).toEqual([]);
@@ -176,7 +175,7 @@ describe('account deletion', () => {
 
   test('asks with the danger colour and the address, then ends the session', async () => {
     const { http, c } = await deletionShell([]);
-    void confirmDeleteAccount(c);
+    void c.confirmDeleteAccount();
     const question = await answerTopDialog(2);
     expect(question.message).toBe(
       'Akun yang sudah dihapus tidak dapat dipulihkan lagi.\n' +
@@ -248,7 +247,7 @@ describe('account deletion', () => {
     const { c } = await deletionShell([]);
     const first = c.deleteAccount();
     const second = c.deleteAccount();
-    void confirmDeleteAccount(c);
+    void c.confirmDeleteAccount();
     expect(overlays.overlays).toHaveLength(0);
     await Promise.all([first, second]);
     expect(steps.filter((s) => s === 'DELETE')).toHaveLength(1);

@@ -5,7 +5,7 @@ import { isValidEmail } from '../core/util/isValidEmail';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { pushService } from '../platform/push';
-import { FieldController } from '../ui/fields';
+import { FieldController } from '../ui/fieldBinding';
 import { showSnack } from '../ui/snack';
 
 export class LoginController extends BaseController {

@@ -9,7 +9,7 @@ import { Source } from '../core/enums';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
-import type { FocusNode } from '../ui/fields';
+import { choiceFocusTarget, type FocusNode } from '../ui/fields';
 import { renderOnPhone } from '../../test-support/phone';
 
 const BASE = 'http://service.test/api';
@@ -70,6 +70,8 @@ function attachInputs(c: RegisterController): Map<NodeName, jest.Mock> {
     (c[name] as FocusNode).attach({ focus, blur: jest.fn() } as unknown as TextInput);
     focusCalls.set(name, focus);
   }
+  // The page ties the source choice to its focus node as this does.
+  c.sourceFocus.attach(choiceFocusTarget);
   return focusCalls;
 }
 

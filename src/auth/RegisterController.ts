@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import { Keyboard, Text } from 'react-native';
-
 import { errorText, userMessage } from '../core/api/ApiError';
 import { Source } from '../core/enums';
 import type { MasterOption } from '../core/master/records';
@@ -8,12 +5,9 @@ import { BaseController } from '../core/session/BaseController';
 import { isValidEmail } from '../core/util/isValidEmail';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
-import { medium, textLg } from '../ui/AppTextStyles';
-import { InfoDialog } from '../ui/dialogs';
-import { FieldController, FocusNode, requestFieldFocus } from '../ui/fields';
-import { showAppBottomSheet, showAppDialog } from '../ui/overlayFrames';
-import { OptionPickerSheet } from '../ui/pickers/OptionPickerSheet';
+import { FieldController, FocusNode, validateInOrder } from '../ui/fieldBinding';
 import { showSnack } from '../ui/snack';
+import { pickOption, showRegistrationSuccess } from './authDialogs';
 
 /** The text of a source in the `source` form field. */
 export function sourceLabel(source: Source): string {
@@ -37,20 +31,6 @@ export function idText(id: unknown): string {
   if (typeof id === 'string') return id;
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   throw new Error('The chosen entry has no usable id');
-}
-
-/**
- * The source choice is not a text field: asking it for the focus takes the focus away from
- * whatever field holds it, so the keyboard goes and the message under the choice is seen.
- */
-class ChoiceFocusNode extends FocusNode {
-  override get attached(): boolean {
-    return true;
-  }
-
-  override focus(): void {
-    Keyboard.dismiss();
-  }
 }
 
 export class RegisterController extends BaseController {
@@ -77,7 +57,8 @@ export class RegisterController extends BaseController {
   readonly emailFocus = new FocusNode();
   readonly passwordFocus = new FocusNode();
   readonly phoneFocus = new FocusNode();
-  readonly sourceFocus: FocusNode = new ChoiceFocusNode();
+  /** The source choice's, not a text field's: the page ties it to the choice. */
+  readonly sourceFocus = new FocusNode();
   readonly socialMediaFocus = new FocusNode();
   readonly recruiterFocus = new FocusNode();
   readonly otherSourceFocus = new FocusNode();
@@ -96,63 +77,28 @@ export class RegisterController extends BaseController {
 
   /** Stops at the first failing field, which gets its message and the focus. */
   validateRegister(): boolean {
-    const errors = [
-      this.fullNameError,
-      this.emailError,
-      this.passwordError,
-      this.sourceError,
-      this.socialMediaError,
-      this.recruiterError,
-      this.otherSourceError,
-    ];
-    errors.forEach((e) => (e.value = undefined));
-
     const source = this.source.value;
-    const rules: [boolean, string, Obs<string | undefined>, FocusNode][] = [
+    return validateInOrder<RegisterController>(this, [
+      ['fullName', this.fullNameField.text === '', 'Nama Lengkap harus diisi'],
+      ['email', !isValidEmail(this.emailField.text), 'Format Email masih salah'],
+      ['password', this.passwordField.text === '', 'Kata Sandi harus diisi'],
+      ['source', source === Source.company, 'Sumber harus diisi'],
       [
-        this.fullNameField.text === '',
-        'Nama Lengkap harus diisi',
-        this.fullNameError,
-        this.fullNameFocus,
-      ],
-      [
-        !isValidEmail(this.emailField.text),
-        'Format Email masih salah',
-        this.emailError,
-        this.emailFocus,
-      ],
-      [
-        this.passwordField.text === '',
-        'Kata Sandi harus diisi',
-        this.passwordError,
-        this.passwordFocus,
-      ],
-      [source === Source.company, 'Sumber harus diisi', this.sourceError, this.sourceFocus],
-      [
+        'socialMedia',
         source === Source.socialMedia && this.socialMediaField.text === '',
         'Media Sosial harus diisi',
-        this.socialMediaError,
-        this.socialMediaFocus,
       ],
       [
+        'recruiter',
         source === Source.recruiter && this.recruiterField.text === '',
         'Rekruter harus diisi',
-        this.recruiterError,
-        this.recruiterFocus,
       ],
       [
+        'otherSource',
         source === Source.other && this.otherSourceField.text === '',
         'Lainnya harus diisi',
-        this.otherSourceError,
-        this.otherSourceFocus,
       ],
-    ];
-    const failed = rules.find(([fails]) => fails);
-    if (!failed) return true;
-    const [, message, error, focus] = failed;
-    error.value = message;
-    requestFieldFocus(focus);
-    return false;
+    ]);
   }
 
   /** The text sent as `reference`: the typed text, or the chosen entry's id. */
@@ -174,12 +120,7 @@ export class RegisterController extends BaseController {
     this.busy.value = true;
     try {
       await this.sendRegistration();
-      await showAppDialog(
-        createElement(InfoDialog, {
-          title: 'Pendaftaran Berhasil',
-          body: createElement(Text, { style: successBodyStyle }, 'Silakan verifikasi email Anda.'),
-        }),
-      );
+      await showRegistrationSuccess();
       navigator.replaceAll('/login');
     } catch (error) {
       // The failure's text form only: the request, and so the password, is never written.
@@ -240,7 +181,7 @@ export class RegisterController extends BaseController {
 
   /** The sheet opens at once and shows its loading rows until the names arrive. */
   async pickRecruiter(): Promise<void> {
-    const index = await pickFrom(
+    const index = await pickOption(
       'Rekruter',
       this.loadRecruiterNames(),
       true,
@@ -250,7 +191,7 @@ export class RegisterController extends BaseController {
   }
 
   async pickSocialMedia(): Promise<void> {
-    const index = await pickFrom(
+    const index = await pickOption(
       'Media Sosial',
       this.loadSocialMediaNames(),
       false,
@@ -275,22 +216,6 @@ export class RegisterController extends BaseController {
   }
 }
 
-const successBodyStyle = { ...medium(textLg), textAlign: 'center' as const };
-
 function entryAt(list: readonly MasterOption[], index: number | undefined) {
   return index === undefined ? undefined : list[index];
-}
-
-async function pickFrom(
-  title: string,
-  names: Promise<string[]>,
-  scrollable: boolean,
-  selectedIndex: number | undefined,
-): Promise<number | undefined> {
-  // A list that fails leaves the sheet on its loading rows; nothing is reported.
-  names.catch(() => undefined);
-  const result = await showAppBottomSheet<unknown>(
-    createElement(OptionPickerSheet, { title, options: names, scrollable, selectedIndex }),
-  );
-  return typeof result === 'number' ? result : undefined;
 }

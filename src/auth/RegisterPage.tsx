@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthBottomBar } from './AuthBottomBar';
-import { AuthHeader } from './AuthHeader';
+import { AuthScaffold } from './AuthScaffold';
 import { PasswordEye } from './PasswordEye';
 import { RegisterController } from './RegisterController';
 import { Source } from '../core/enums';
@@ -24,7 +22,7 @@ import {
 import { CheckboxTile } from '../ui/blocks/CheckboxTile';
 import { ToggleRadioTile } from '../ui/blocks/RadioTile';
 import { PrimaryButton } from '../ui/buttons';
-import { FormTextField } from '../ui/fields';
+import { FormTextField, bindField, useChoiceFocus } from '../ui/fields';
 
 const numeric = [NumericInputFormatter];
 
@@ -46,9 +44,7 @@ const SourceField = observer(function SourceField({ c }: { c: RegisterController
       return (
         <FormTextField
           label="Media Sosial"
-          controller={c.socialMediaField}
-          errorText={c.socialMediaError.value}
-          focusNode={c.socialMediaFocus}
+          {...bindField(c, 'socialMedia')}
           onTap={() => void c.pickSocialMedia()}
           testID="register-social-media"
         />
@@ -57,22 +53,14 @@ const SourceField = observer(function SourceField({ c }: { c: RegisterController
       return (
         <FormTextField
           label="Rekruter"
-          controller={c.recruiterField}
-          errorText={c.recruiterError.value}
-          focusNode={c.recruiterFocus}
+          {...bindField(c, 'recruiter')}
           onTap={() => void c.pickRecruiter()}
           testID="register-recruiter"
         />
       );
     case Source.other:
       return (
-        <FormTextField
-          label="Lainnya"
-          controller={c.otherSourceField}
-          errorText={c.otherSourceError.value}
-          focusNode={c.otherSourceFocus}
-          testID="register-other"
-        />
+        <FormTextField label="Lainnya" {...bindField(c, 'otherSource')} testID="register-other" />
       );
     case Source.company:
       return null;
@@ -83,139 +71,124 @@ export const RegisterPage = observer(function RegisterPage() {
   const c = useController(RegisterController);
   const visible = c.passwordVisible.value;
   const busy = c.busy.value;
+  useChoiceFocus(c.sourceFocus);
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <AuthHeader />
-        <View style={styles.form}>
-          <Text style={withBodyColor(bold(text3xl))} accessibilityRole="header">
-            Buat Akun
-          </Text>
-          <Gap size={16} />
-          <FormTextField
-            label="Nama Lengkap"
-            controller={c.fullNameField}
-            errorText={c.fullNameError.value}
-            focusNode={c.fullNameFocus}
-            testID="register-name"
-          />
-          <Gap size={8} />
-          <FormTextField
-            label="No KTP/NIK"
-            required={false}
-            controller={c.idCardField}
-            focusNode={c.idCardFocus}
-            keyboardType="number-pad"
-            inputFormatters={numeric}
-            testID="register-id-card"
-          />
-          <Gap size={8} />
-          <FormTextField
-            label="Email"
-            controller={c.emailField}
-            errorText={c.emailError.value}
-            focusNode={c.emailFocus}
-            keyboardType="email-address"
-            testID="register-email"
-          />
-          <Gap size={8} />
-          <FormTextField
-            label="Kata Sandi"
-            controller={c.passwordField}
-            errorText={c.passwordError.value}
-            focusNode={c.passwordFocus}
-            obscure={!visible}
-            secret
-            maxLines={1}
-            suffixIcon={<PasswordEye visible={visible} />}
-            onSuffixTap={() => c.togglePasswordVisible()}
-            testID="register-password"
-          />
-          <Gap size={8} />
-          <FormTextField
-            label="Telepon Seluler"
-            required={false}
-            controller={c.phoneField}
-            focusNode={c.phoneFocus}
-            keyboardType="phone-pad"
-            inputFormatters={numeric}
-            testID="register-phone"
-          />
-          <Gap size={8} />
-          <CheckboxTile
-            label="Nomor WhatsApp sama dengan nomor Telepon Seluler"
-            checked={c.whatsAppSameAsPhone.value}
-            onChange={() => c.toggleWhatsAppSameAsPhone()}
-            padding={{ vertical: 8 }}
-            testID="register-wa-same"
-          />
-          {c.whatsAppSameAsPhone.value ? null : (
-            <>
-              <Gap size={8} />
-              <FormTextField
-                label="Nomor WhatsApp"
-                required={false}
-                controller={c.whatsAppField}
-                keyboardType="phone-pad"
-                inputFormatters={numeric}
-                testID="register-wa"
-              />
-            </>
-          )}
-          <Gap size={16} />
-          <Text style={withTextColor(semiBold(textMd))}>
-            Sumber
-            <Text style={withErrorColor(textXs)}> *</Text>
-          </Text>
-          <Gap size={8} />
-          <View style={styles.choices} accessibilityRole="radiogroup">
-            {sourceChoices.map(([value, label]) => (
-              <ToggleRadioTile
-                key={label}
-                value={value}
-                groupValue={c.source.value}
-                label={label}
-                onPress={() => c.setSource(value)}
-                testID={`register-source-${value}`}
-              />
-            ))}
-          </View>
-          {c.sourceError.value !== undefined ? (
-            <Text style={withErrorColor(textSm)} testID="register-source-error">
-              {`\t\t\t${c.sourceError.value}`}
-            </Text>
-          ) : null}
-          <Gap size={16} />
-          <SourceField c={c} />
-          <Gap size={24} />
-          <CheckboxTile
-            label={consentText}
-            checked={c.agreed.value}
-            onChange={() => c.toggleAgreed()}
-            testID="register-consent"
-          />
-          <Gap size={24} />
-          <PrimaryButton
-            label="Daftar"
-            loading={busy}
-            onPress={c.agreed.value ? () => void c.submitRegister() : undefined}
-            testID="register-submit"
-          />
-        </View>
-        <Gap size={64} />
-        <AuthBottomBar
-          prompt="Sudah memiliki akun? "
-          linkLabel="Masuk"
-          onPress={() => c.openLogin()}
-          busy={busy}
+    <AuthScaffold
+      prompt="Sudah memiliki akun? "
+      linkLabel="Masuk"
+      onLink={() => c.openLogin()}
+      busy={busy}
+      barScrolls
+    >
+      <View style={styles.form}>
+        <Text style={withBodyColor(bold(text3xl))} accessibilityRole="header">
+          Buat Akun
+        </Text>
+        <Gap size={16} />
+        <FormTextField label="Nama Lengkap" {...bindField(c, 'fullName')} testID="register-name" />
+        <Gap size={8} />
+        <FormTextField
+          label="No KTP/NIK"
+          required={false}
+          {...bindField(c, 'idCard')}
+          keyboardType="number-pad"
+          inputFormatters={numeric}
+          testID="register-id-card"
         />
-      </ScrollView>
-    </SafeAreaView>
+        <Gap size={8} />
+        <FormTextField
+          label="Email"
+          {...bindField(c, 'email')}
+          keyboardType="email-address"
+          testID="register-email"
+        />
+        <Gap size={8} />
+        <FormTextField
+          label="Kata Sandi"
+          {...bindField(c, 'password')}
+          obscure={!visible}
+          secret
+          maxLines={1}
+          suffixIcon={<PasswordEye visible={visible} />}
+          onSuffixTap={() => c.togglePasswordVisible()}
+          testID="register-password"
+        />
+        <Gap size={8} />
+        <FormTextField
+          label="Telepon Seluler"
+          required={false}
+          {...bindField(c, 'phone')}
+          keyboardType="phone-pad"
+          inputFormatters={numeric}
+          testID="register-phone"
+        />
+        <Gap size={8} />
+        <CheckboxTile
+          label="Nomor WhatsApp sama dengan nomor Telepon Seluler"
+          checked={c.whatsAppSameAsPhone.value}
+          onChange={() => c.toggleWhatsAppSameAsPhone()}
+          padding={{ vertical: 8 }}
+          testID="register-wa-same"
+        />
+        {c.whatsAppSameAsPhone.value ? null : (
+          <>
+            <Gap size={8} />
+            <FormTextField
+              label="Nomor WhatsApp"
+              required={false}
+              {...bindField(c, 'whatsApp')}
+              keyboardType="phone-pad"
+              inputFormatters={numeric}
+              testID="register-wa"
+            />
+          </>
+        )}
+        <Gap size={16} />
+        <Text style={withTextColor(semiBold(textMd))}>
+          Sumber
+          <Text style={withErrorColor(textXs)}> *</Text>
+        </Text>
+        <Gap size={8} />
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {sourceChoices.map(([value, label]) => (
+            <ToggleRadioTile
+              key={label}
+              value={value}
+              groupValue={c.source.value}
+              label={label}
+              onPress={() => c.setSource(value)}
+              testID={`register-source-${value}`}
+            />
+          ))}
+        </View>
+        {c.sourceError.value !== undefined ? (
+          <Text style={withErrorColor(textSm)} testID="register-source-error">
+            {`\t\t\t${c.sourceError.value}`}
+          </Text>
+        ) : null}
+        <Gap size={16} />
+        <SourceField c={c} />
+        <Gap size={24} />
+        <CheckboxTile
+          label={consentText}
+          checked={c.agreed.value}
+          onChange={() => c.toggleAgreed()}
+          testID="register-consent"
+        />
+        <Gap size={24} />
+        <PrimaryButton
+          label="Daftar"
+          loading={busy}
+          onPress={c.agreed.value ? () => void c.submitRegister() : undefined}
+          testID="register-submit"
+        />
+      </View>
+      <Gap size={64} />
+    </AuthScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 24 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
 });

@@ -3,8 +3,7 @@ import { BaseController } from '../core/session/BaseController';
 import { isValidEmail } from '../core/util/isValidEmail';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
-import { closeCurrent } from '../ui/buttons';
-import { FieldController } from '../ui/fields';
+import { FieldController } from '../ui/fieldBinding';
 import { showMessage, showSnack } from '../ui/snack';
 
 export class ResetPasswordController extends BaseController {
@@ -33,7 +32,8 @@ export class ResetPasswordController extends BaseController {
     this.busy.value = true;
     try {
       await this.authRepository.requestPasswordReset(email);
-      closeCurrent();
+      // The shared close action: a showing snackbar closes instead of the page.
+      navigator.back();
       showMessage('Berhasil mengirim permintaan atur ulang password');
     } catch (error) {
       showSnack(userMessage(error));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
+  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -20,64 +21,25 @@ import {
   withErrorColor,
   withGreyColor,
 } from './AppTextStyles';
-import { Obs } from '../kit/Obs';
+import type { FieldController, FocusNode, Focusable } from './fieldBinding';
 import { palette } from './theme';
 
 /** Turns an edit (text before, text after) into the text the field keeps. */
 export type InputFormatter = (oldText: string, newText: string) => string;
 
-/** The edited text of one field, owned by a screen's controller and observable by its page. */
-export class FieldController {
-  private readonly box: Obs<string>;
+export { FieldController, FocusNode, requestFieldFocus, bindField } from './fieldBinding';
+export type { FieldBinding, Focusable } from './fieldBinding';
 
-  constructor(initial = '') {
-    this.box = new Obs(initial);
-  }
+/** A choice (a radio group) asked for the focus: the focused field lets go; the keyboard goes. */
+export const choiceFocusTarget: Focusable = { focus: () => Keyboard.dismiss() };
 
-  get text(): string {
-    return this.box.value;
-  }
-
-  set text(next: string) {
-    this.box.value = next;
-  }
-
-  clear(): void {
-    this.box.value = '';
-  }
-}
-
-/** Lets form validation move the keyboard focus to a field. */
-export class FocusNode {
-  private current: TextInput | null = null;
-
-  /** Given to the field's input as its ref. */
-  readonly attach = (input: TextInput | null): void => {
-    this.current = input;
-  };
-
-  /** The input of the field while it is shown. */
-  get input(): TextInput | null {
-    return this.current;
-  }
-
-  get attached(): boolean {
-    return this.current !== null;
-  }
-
-  focus(): void {
-    this.current?.focus();
-  }
-
-  blur(): void {
-    this.current?.blur();
-  }
-}
-
-/** Moves the keyboard focus to the node's field; does nothing while that field is not shown. */
-export function requestFieldFocus(node: FocusNode | undefined): void {
-  if (!node?.attached) return;
-  node.focus();
+/** Ties a choice's focus node to the page while the choice is shown. */
+export function useChoiceFocus(node: FocusNode | undefined): void {
+  useEffect(() => {
+    if (!node) return undefined;
+    node.attach(choiceFocusTarget);
+    return () => node.attach(null);
+  }, [node]);
 }
 
 /** The required mark " *" after a form label, or nothing. */
