@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import expoConfig from 'eslint-config-expo/flat.js';
 import { configs as tsConfigs } from 'typescript-eslint';
@@ -19,7 +20,9 @@ const features = [
 ];
 const featureFiles = (names) => names.map((f) => `src/${f}/**`);
 const sharedOfFeatures = ['**/records.ts', '**/*Repository.ts'];
-const appFolders = readdirSync('src', { withFileTypes: true })
+// Paths below are from the project root, wherever ESLint is started.
+const root = fileURLToPath(new URL('.', import.meta.url));
+const appFolders = readdirSync(`${root}src`, { withFileTypes: true })
   .filter((d) => d.isDirectory() && d.name !== 'kit')
   .map((d) => d.name);
 
@@ -119,7 +122,7 @@ export default [
   {
     files: ['src/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layering }],
+      'import/no-restricted-paths': ['error', { basePath: root, zones: layering }],
       'no-console': 'error',
       'no-restricted-syntax': noHexColours,
     },
@@ -127,14 +130,20 @@ export default [
   {
     files: stateFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layering, ...viewModules] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layering, ...viewModules] },
+      ],
       'no-restricted-imports': ['error', viewLibraries],
     },
   },
   {
     files: pendingMoves,
     rules: {
-      'import/no-restricted-paths': ['warn', { zones: [...layering, ...viewModules] }],
+      'import/no-restricted-paths': [
+        'warn',
+        { basePath: root, zones: [...layering, ...viewModules] },
+      ],
       'no-restricted-imports': ['warn', viewLibraries],
       'no-console': 'warn',
     },
