@@ -29,7 +29,7 @@ const appFolders = readdirSync(`${root}src`, { withFileTypes: true })
 const layering = [
   {
     target: 'src/kit/**',
-    from: [...appFolders.map((f) => `src/${f}/**`), 'src/*', 'test-support/**'],
+    from: [...appFolders.map((f) => `src/${f}/**`), 'src/*'],
     message: 'The kit stands on libraries only, never on the app.',
   },
   {
