@@ -12,6 +12,8 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./test-support/babelDynamicImport.js')] },
     ],
   },
+  // A shared machine can hold Jest to fewer workers without changing the scripts.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test-support/afterEnv.ts'],

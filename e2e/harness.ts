@@ -5,15 +5,20 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { evaluateShim, launchChromium, phoneContext } from './browser';
-import { E2E_PORT, e2eWebRoot, ensureE2EBuild, origin } from './webExport';
+import { ensureE2EBuild } from './webExport';
 import { demoAccounts } from '../local-service/data/accounts';
 import type { FaultSpec } from '../local-service/faults';
 import type { RequestRecord } from '../local-service/records';
 import { startLocalService, type LocalService } from '../local-service/server';
 
-export { E2E_PORT, origin };
 export const accounts = demoAccounts;
 export type { FaultSpec, RequestRecord };
+
+/**
+ * The address of this file's service, e.g. "http://127.0.0.1:41234"; set once the service is
+ * up (before the first test), so read it inside tests, not when the file loads.
+ */
+export let origin = '';
 
 interface Running {
   service: LocalService;
@@ -22,36 +27,12 @@ interface Running {
 
 let running: Promise<Running> | undefined;
 
-const portWaitMs = 120_000;
-
-/**
- * The port is fixed, so test files must take turns: `npm run test:e2e` runs them one at a time,
- * and a file started beside another waits here for the port to come free.
- */
-async function startService(): Promise<LocalService> {
-  const deadline = Date.now() + portWaitMs;
-  for (;;) {
-    try {
-      return await startLocalService({ port: E2E_PORT, webRoot: e2eWebRoot });
-    } catch (e) {
-      const inUse = (e as { code?: unknown }).code === 'EADDRINUSE';
-      if (!inUse || Date.now() > deadline) {
-        if (inUse) {
-          throw new Error(
-            `Port ${E2E_PORT} stayed in use; stop what holds it or set E2E_PORT (and rebuild)`,
-          );
-        }
-        throw e;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
-
 function start(): Promise<Running> {
   running ??= (async () => {
-    await ensureE2EBuild();
-    const service = await startService();
+    const webRoot = await ensureE2EBuild();
+    // A free port of its own: files run side by side, and so do whole runs.
+    const service = await startLocalService({ port: 0, webRoot });
+    origin = service.url;
     try {
       return { service, browser: await launchChromium() };
     } catch (e) {
@@ -60,6 +41,11 @@ function start(): Promise<Running> {
     }
   })();
   return running;
+}
+
+/** This file's service address, once it is up. */
+export async function serviceOrigin(): Promise<string> {
+  return (await start()).service.url;
 }
 
 // One service and one browser per test file; every test gets a fresh context.
@@ -72,7 +58,7 @@ after(async () => {
 });
 
 async function control(action: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${origin}/__control/${action}`, {
+  const res = await fetch(`${await serviceOrigin()}/__control/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

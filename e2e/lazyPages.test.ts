@@ -11,7 +11,7 @@ const chunkDir = '/_expo/static/js/web/';
 
 /** The web path of the chunk that holds the notification list. */
 function notificationChunk(): string {
-  const files = readdirSync(path.join(e2eWebRoot, chunkDir));
+  const files = readdirSync(path.join(e2eWebRoot(), chunkDir));
   const chunk = files.find((f) => /^NotificationPage-[0-9a-f]+\.js$/.test(f));
   assert.ok(chunk, `no notification chunk among ${files.join(', ')}`);
   return chunkDir + chunk;

@@ -1,4 +1,5 @@
 import { errorText, userMessage } from '../core/api/ApiError';
+import { log } from '../core/log';
 import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import { Obs } from '../kit/Obs';
 import { find } from '../kit/registry';
@@ -67,7 +68,7 @@ export class AccountController extends AccountTabController {
           await this.educationRepository.deleteAccountRequest(token);
           break;
         } catch (error) {
-          console.warn(`Account deletion failed: ${errorText(error)}`);
+          log.warn('Account deletion failed', errorText(error));
           if (!(await askRetryDeletion())) return;
         }
       }

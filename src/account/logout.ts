@@ -1,4 +1,5 @@
 import { errorText } from '../core/api/ApiError';
+import { log } from '../core/log';
 import type { BaseController } from '../core/session/BaseController';
 import { navigator } from '../kit/Navigator';
 import { pushService } from '../platform/push';
@@ -23,7 +24,7 @@ export async function unsubscribeUserTopic(controller: BaseController): Promise<
     });
     await Promise.race([pushService().unsubscribeFromTopic(String(user.id)), timeLimit]);
   } catch (error) {
-    console.warn(`Push topic unsubscribe failed: ${errorText(error)}`);
+    log.warn('Push topic unsubscribe failed', errorText(error));
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }
@@ -38,7 +39,7 @@ export async function logout(controller: BaseController): Promise<void> {
   try {
     await controller.sessionRepository.clearPreferences();
   } catch (error) {
-    console.warn(`Clearing the session failed: ${errorText(error)}`);
+    log.warn('Clearing the session failed', errorText(error));
     return;
   }
   navigator.replaceAll('/login');
@@ -53,7 +54,7 @@ export async function endDeletedAccount(controller: BaseController): Promise<voi
   try {
     await controller.sessionRepository.clearPreferences();
   } catch (error) {
-    console.warn(`Clearing the session failed: ${errorText(error)}`);
+    log.warn('Clearing the session failed', errorText(error));
   }
   navigator.replaceAll('/login');
 }

@@ -71,5 +71,5 @@ export function AppRoot({ user, onFrameworkError }: AppRootProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F8F8' },
+  root: { flex: 1, backgroundColor: palette.fill },
 });

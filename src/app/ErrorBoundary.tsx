@@ -1,6 +1,8 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../ui/theme';
+
 interface Props {
   onError: (error: unknown, stack?: string) => void;
   children: ReactNode;
@@ -30,5 +32,5 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 14, color: '#878D95' },
+  text: { fontSize: 14, color: palette.grey },
 });

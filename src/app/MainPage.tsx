@@ -10,8 +10,8 @@ import { AppIcon } from '../ui/AppIcon';
 import { bold, textSm, textXl, withTextColor } from '../ui/AppTextStyles';
 import { elevationShadow, palette } from '../ui/theme';
 
-const SELECTED = '#1EC7F1';
-const UNSELECTED = '#0F1A2A';
+const SELECTED = palette.accent;
+const UNSELECTED = palette.title;
 
 export function NavTabItem({ tab, selected }: { tab: NavTab; selected: boolean }) {
   const color = selected ? SELECTED : UNSELECTED;
@@ -102,7 +102,7 @@ export const MainPage = observer(function MainPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.fill },
-  appBar: { backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: palette.white },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#FF0000',
+    backgroundColor: palette.unreadDot,
   },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bottom: { backgroundColor: '#FFFFFF' },
+  bottom: { backgroundColor: palette.white },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

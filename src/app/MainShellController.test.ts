@@ -9,8 +9,6 @@ import { SessionRepository } from '../core/session/SessionRepository';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { MemoryCrashReporter, setCrashReporter } from '../platform/crash';
 import { InMemoryPush, setPushService } from '../platform/push';
-import { setSecureStore } from '../platform/secureStore';
-import { MemorySecureStore } from '../platform/secureStore/fake';
 
 const BASE = 'http://service.test/api';
 
@@ -23,8 +21,6 @@ let nav: Navigator;
 beforeEach(async () => {
   jest.useFakeTimers();
   setApiBaseUrl(BASE);
-  setSecureStore(new MemorySecureStore());
-  await AsyncStorage.clear();
   crash = new MemoryCrashReporter();
   setCrashReporter(crash);
   push = new InMemoryPush();
@@ -43,10 +39,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const unread = (notRead?: boolean) => () => ({
   body: { status_code: 200, data: notRead === undefined ? {} : { notRead } },

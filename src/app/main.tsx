@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
 import { AppRoot } from './AppRoot';
-import { settings } from './settings';
+import { settings } from '../core/config';
+import { log } from '../core/log';
 import { recordFrameworkError, startUp, type StartupDeps } from './startup';
 import { installTestHooks } from './testHooks';
 import { writeFlag } from '../core/session/preferences';
@@ -25,7 +26,7 @@ export async function main(): Promise<void> {
     writeFlag,
     installGlobalErrorHandler,
     readSavedUser: readSavedUserOrClear,
-    log: (line) => console.log(line),
+    log: (line) => log.info(line),
   };
   const onFrameworkError = (error: unknown, stack?: string) =>
     recordFrameworkError(deps, error, stack);

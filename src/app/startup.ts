@@ -1,4 +1,4 @@
-import { cloudConfigured, settings } from './settings';
+import { cloudConfigured, settings } from '../core/config';
 import { toCrashReport, type CrashReporter } from '../platform/crash';
 import type { PushMessage, PushService } from '../platform/push';
 

@@ -18,7 +18,6 @@ function serve(reply: FakeReply) {
 }
 
 beforeEach(() => setApiBaseUrl(base));
-afterEach(() => setApiBaseUrl());
 
 describe('postLogin', () => {
   test('sends the two fields without a token and copies the reply token into the user', async () => {

@@ -31,13 +31,8 @@ beforeEach(() => {
   http = fakeHttp(() => reply);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
 });
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function controller(email: string, password: string) {
   const c = new LoginController();

@@ -1,4 +1,5 @@
 import { errorText, userMessage } from '../core/api/ApiError';
+import { log } from '../core/log';
 import { BaseController } from '../core/session/BaseController';
 import { parseSessionUser, type SessionUser } from '../core/session/SessionUser';
 import { isValidEmail } from '../core/util/isValidEmail';
@@ -44,7 +45,7 @@ export class LoginController extends BaseController {
       navigator.replaceAll('/main', user.type);
     } catch (error) {
       // A development aid: the failure's text form only, never the request.
-      console.log(errorText(error));
+      log.info(errorText(error));
       showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
@@ -83,6 +84,6 @@ export async function subscribeUserTopic(user: SessionUser): Promise<void> {
   try {
     await pushService().subscribeToTopic(String(user.id));
   } catch (error) {
-    console.warn(`Push topic subscription failed: ${errorText(error)}`);
+    log.warn('Push topic subscription failed', errorText(error));
   }
 }

@@ -1,4 +1,5 @@
 import { errorText, userMessage } from '../core/api/ApiError';
+import { log } from '../core/log';
 import { Source } from '../core/enums';
 import type { MasterOption } from '../core/master/records';
 import { BaseController } from '../core/session/BaseController';
@@ -124,7 +125,7 @@ export class RegisterController extends BaseController {
       navigator.replaceAll('/login');
     } catch (error) {
       // The failure's text form only: the request, and so the password, is never written.
-      console.log(errorText(error));
+      log.info(errorText(error));
       showSnack(userMessage(error));
     } finally {
       this.busy.value = false;

@@ -36,12 +36,6 @@ beforeEach(() => {
   setApiBaseUrl(BASE);
   reply = { body: { status_code: 200, msg: 'OK' } };
   http = fakeHttp(() => reply);
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
-});
-afterEach(() => {
-  http.restore();
-  while (overlays.snackbar) overlays.dismissSnackbar();
 });
 
 test.each([

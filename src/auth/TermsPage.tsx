@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../app/settings';
+import { settings } from '../core/config';
 import { WebViewController, WebViewWidget } from '../platform/webView';
 
 function termsController(): WebViewController {

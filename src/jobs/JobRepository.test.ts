@@ -5,7 +5,6 @@ import { JobRepository } from './JobRepository';
 import { unreadResponseToJson } from './records';
 
 beforeEach(() => setApiBaseUrl('http://api.test'));
-afterEach(() => setApiBaseUrl());
 
 describe('fetchUnreadFlag', () => {
   test.each([

@@ -4,7 +4,7 @@ import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlays, type OverlayStore, type SnackbarRequest } from './overlays';
-import { nativeDriver } from '../platform/animation/nativeDriver';
+import { nativeDriver } from './nativeDriver';
 
 const snackEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
 
@@ -71,5 +71,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 4,
   },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
+  // The kit knows no theme: the text colour comes with each request.
+  snackText: { fontSize: 14 },
 });

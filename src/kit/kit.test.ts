@@ -35,11 +35,6 @@ function setup(bindings: Record<string, (nav: Navigator) => Binding>) {
   return nav;
 }
 
-beforeEach(() => {
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
-});
-
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 

@@ -44,11 +44,6 @@ function shown(state: NotificationListState): (string | undefined)[] {
   return state.notifications.value.map((n) => n.id);
 }
 
-afterEach(() => {
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
-});
-
 describe('paging', () => {
   test.each([
     ['a number', 3],
@@ -235,11 +230,6 @@ describe('service calls', () => {
     });
     await AsyncStorage.setItem('haveNotif', 'true');
   });
-  afterEach(() => {
-    http.restore();
-    setApiBaseUrl();
-  });
-
   test('a page is asked with the token and the one query field "page"', async () => {
     reply = ok({ data: notes(1), page: 2, limit: 10, totalPages: 3 });
     const page = await requestNotificationPage(2);

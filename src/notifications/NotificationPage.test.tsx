@@ -26,11 +26,6 @@ beforeEach(() => {
   nav.start('/main');
   void nav.push('/notification');
 });
-afterEach(() => {
-  http.restore();
-  setApiBaseUrl();
-});
-
 function mount() {
   renderOnPhone(<NotificationPage />);
 }

@@ -25,8 +25,6 @@ beforeEach(() => {
   setImageLoader(loader);
 });
 
-afterEach(() => setImageLoader(undefined));
-
 describe('ProfilePhotoBox', () => {
   it.each([undefined, null, ''])(
     'without an address (%p) shows the icon inside the cyan ring',

@@ -17,10 +17,7 @@ beforeEach(() => {
   setImageLoader(loader);
 });
 
-afterEach(() => {
-  setImageLoader(undefined);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function show(address: string) {
   return render(

@@ -101,11 +101,6 @@ describe('AppButton', () => {
 });
 
 describe('closeCurrent', () => {
-  beforeEach(() => {
-    overlays.closeAll();
-    while (overlays.snackbar) overlays.dismissSnackbar();
-  });
-
   test('closes a showing snackbar first, then the dialog, then the page', async () => {
     jest.useFakeTimers();
     const nav = installNavigator(new Navigator());

@@ -7,7 +7,6 @@ import { showAppBottomSheet, showAppDialog } from './overlayFrames';
 import { showSnack } from './snack';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
-import { overlays } from '../kit/overlays';
 import { renderOnPhone } from '../../test-support/phone';
 
 function mountHost() {
@@ -27,13 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   installNavigator(new Navigator(undefined, (fn) => setTimeout(fn, 0))).start('/main');
 });
-afterEach(() => {
-  act(() => {
-    overlays.closeAll();
-    while (overlays.snackbar) overlays.dismissSnackbar();
-  });
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('dialogs', () => {
   test.each([

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlays } from '../kit/overlays';
 import { nativeDriver } from '../platform/animation/nativeDriver';
+import { palette } from './theme';
 
 const dialogEasing = Easing.bezier(0.25, 0.46, 0.45, 0.94);
 const BARRIER = 'rgba(0,0,0,0.54)';
@@ -127,7 +128,7 @@ export const sheetSurface: ViewStyle = {
   left: 0,
   right: 0,
   bottom: 0,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: palette.white,
   borderTopLeftRadius: 8,
   borderTopRightRadius: 8,
   overflow: 'hidden',
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   dialogArea: { flex: 1, justifyContent: 'center' },
   dialog: {
     marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     overflow: 'hidden',
   },

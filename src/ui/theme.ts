@@ -25,6 +25,9 @@ export const palette = {
   unreadDot: '#FF0000',
   inactiveProfileIcon: '#CFD0D7',
 
+  /** Pull-to-refresh icons and the shade behind a loading spinner. */
+  neutralGrey: '#9E9E9E',
+
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
   /** What an icon is drawn in when its view gives no colour. */

@@ -5,11 +5,6 @@ import { ApiClient, setApiBaseUrl, setHttpTransport, type HttpTransport } from '
 import { ApiError, apiErrorText, errorText, userMessage } from './ApiError';
 import { fakeHttp } from './testing';
 
-afterEach(() => {
-  setHttpTransport();
-  setApiBaseUrl();
-});
-
 describe('replies', () => {
   beforeEach(() => setApiBaseUrl('http://api.test'));
 

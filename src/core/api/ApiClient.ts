@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../config';
 import { checkEnvelope } from './checkEnvelope';
 import { isFilePart } from './FilePart';
 import type { JsonMap } from './json';

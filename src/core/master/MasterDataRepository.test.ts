@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setApiBaseUrl } from '../api/ApiClient';
 import { ApiError } from '../api/ApiError';
 import { fakeHttp, ok, pathOf, type FakeReply, type SeenRequest } from '../api/testing';
 import { UserType } from '../enums';
-import { setSecureStore } from '../../platform/secureStore';
-import { MemorySecureStore } from '../../platform/secureStore/fake';
 import { SessionRepository } from '../session/SessionRepository';
 import { MasterDataRepository } from './MasterDataRepository';
 import type { Province } from './records';
@@ -30,16 +26,7 @@ const jabar: Province = { id: '32', name: 'Jawa Barat' };
 const citiesOf = (provinceId: string): FakeReply =>
   ok({ data: [{ id: `${provinceId}71`, name: 'Kota', province_id: provinceId }] });
 
-beforeEach(async () => {
-  setApiBaseUrl(base);
-  setSecureStore(new MemorySecureStore());
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  setApiBaseUrl();
-  setSecureStore();
-});
+beforeEach(() => setApiBaseUrl(base));
 
 describe('short lists are kept once not empty', () => {
   test('a second fetchReligions sends nothing when the first gave religions', async () => {

@@ -35,10 +35,7 @@ let secure: MemorySecureStore;
 beforeEach(async () => {
   secure = new MemorySecureStore();
   setSecureStore(secure);
-  await AsyncStorage.clear();
 });
-
-afterAll(() => setSecureStore());
 
 describe('SessionUser', () => {
   test('reads the six keys and ignores others', () => {
@@ -165,8 +162,6 @@ describe('flags', () => {
 });
 
 describe('fetchClientHeader', () => {
-  afterEach(() => setApiBaseUrl());
-
   test('asks with the saved token and reads the name', async () => {
     setApiBaseUrl('http://api.test');
     const { requests, restore } = fakeHttp(() =>

@@ -1,2 +1,2 @@
-/** Phones run transforms and fades on the native animation driver. */
-export const nativeDriver = true;
+// The kit owns the switch (it draws overlays and may import nothing of the app).
+export { nativeDriver } from '../../kit/nativeDriver';

@@ -1,7 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
-import { cloudConfigured, settings } from '../../app/settings';
+import { cloudConfigured, settings } from '../../core/config';
 import { MemoryCrashReporter, type CrashReport, type CrashReporter } from './types';
 
 /** Firebase Crashlytics; every report is marked fatal. */

@@ -1,10 +1,11 @@
+import { log } from '../../core/log';
 import { MemoryCrashReporter, type CrashReport, type CrashReporter } from './types';
 
 /** Browsers report to the console; test builds also keep the list the test hooks expose. */
 class ConsoleCrashReporter extends MemoryCrashReporter {
   override recordFatal(report: CrashReport): void {
     super.recordFatal(report);
-    console.error(`[fatal] ${report.message}\n${report.stack}`);
+    log.error(`[fatal] ${report.message}\n${report.stack}`);
   }
 }
 

@@ -11,7 +11,7 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
-import { cloudConfigured, settings, type CloudOptions } from '../../app/settings';
+import { cloudConfigured, settings, type CloudOptions } from '../../core/config';
 import { InMemoryPush, type PushHandler, type PushMessage, type PushService } from './types';
 
 function statusName(status: number): string {

@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../../app/settings';
+import type { CloudOptions } from '../../core/config';
 
 /** A push message; the application reads nothing of its payload. */
 export type PushMessage = { readonly messageId?: string };

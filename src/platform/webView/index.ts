@@ -1,3 +1,5 @@
+import { palette } from '../../ui/theme';
+
 export { WebViewWidget } from './WebViewWidget';
 export type { WebViewWidgetProps } from './WebViewWidget';
 
@@ -25,7 +27,7 @@ export interface WebRequest {
  */
 export class WebViewController {
   private mode: JavaScriptMode = 'disabled';
-  private background = '#FFFFFF';
+  private background: string = palette.white;
   private delegate: NavigationDelegate = {};
   private current: WebRequest | undefined;
 

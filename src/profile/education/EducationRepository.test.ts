@@ -4,7 +4,6 @@ import { fakeHttp, ok } from '../../core/api/testing';
 import { EducationRepository } from './EducationRepository';
 
 beforeEach(() => setApiBaseUrl('http://api.test'));
-afterEach(() => setApiBaseUrl());
 
 test('deleteAccountRequest sends DELETE "/user/delete" with the token and no body', async () => {
   const { requests } = fakeHttp(() => ok({ data: null }));

@@ -5,7 +5,6 @@ import { PersonalInfoRepository } from './PersonalInfoRepository';
 
 const base = 'http://api.test';
 beforeEach(() => setApiBaseUrl(base));
-afterEach(() => setApiBaseUrl());
 
 describe('fetchPersonalInfo', () => {
   test.each([

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shade: { backgroundColor: '#9E9E9E', opacity: 0.8 },
+  shade: { backgroundColor: palette.neutralGrey, opacity: 0.8 },
 });

@@ -13,10 +13,6 @@ function shownSnacks(): string[] {
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
-afterEach(() => {
-  shownSnacks();
-  setLinkOpener(undefined);
-});
 
 describe('openLink', () => {
   test.each([

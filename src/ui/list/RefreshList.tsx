@@ -17,9 +17,10 @@ import {
 
 import { usePullGesture } from './pullGesture';
 import type { FooterState, RefreshController } from './RefreshController';
+import { palette } from '../theme';
 
-const PRIMARY = '#0C2290';
-const ICON_GREY = '#9E9E9E';
+const PRIMARY = palette.primary;
+const ICON_GREY = palette.neutralGrey;
 /** How close to the end a scroll must come before the next page is asked for. */
 const END_DISTANCE = 15;
 
@@ -168,6 +169,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Nunito_400Regular',
     fontSize: 14,
     lineHeight: 19.6,
-    color: '#878D95',
+    color: palette.grey,
   },
 });

@@ -8,12 +8,10 @@ import { pickerSheetSizes } from '../sheets/sheetSizes';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { OptionPickerSheet } from './OptionPickerSheet';
 import { SearchPickerSheet } from './SearchPickerSheet';
-import { openInAct, renderOverlayHost, resetOverlays, settle } from './testSupport';
+import { openInAct, renderOverlayHost, settle } from '../../../test-support/overlayHost';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
-afterEach(resetOverlays);
-
 /** A list that arrives when the test says so. */
 function later<T>() {
   let resolve: (v: T) => void = () => undefined;

@@ -41,10 +41,6 @@ async function pullUp<T>(state: PagedPickerState<T>) {
   if (state.refresh.startLoading()) await loadMorePickerPage(state);
 }
 
-afterEach(() => {
-  while (overlays.snackbar) overlays.dismissSnackbar();
-});
-
 describe('paging by 20', () => {
   test.each([
     {

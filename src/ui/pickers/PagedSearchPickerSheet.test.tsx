@@ -5,12 +5,10 @@ import { overlays } from '../../kit/overlays';
 import { showDraggableSheet } from '../sheets/showDraggableSheet';
 import { MasterPickerSheet, TextPickerSheet, masterSearchFetch } from './MasterPickerSheet';
 import type { PickerFetch } from './PagedPickerState';
-import { openInAct, renderOverlayHost, resetOverlays, settle } from './testSupport';
+import { openInAct, renderOverlayHost, settle } from '../../../test-support/overlayHost';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
-afterEach(resetOverlays);
-
 const cities = Array.from({ length: 45 }, (_, i) => ({
   value: `c${i + 1}`,
   label: `Kota ${i + 1}`,

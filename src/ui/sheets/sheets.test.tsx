@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { Navigator, installNavigator, navigator } from '../../kit/Navigator';
 import { OverlayHost } from '../../kit/OverlayHost';
-import { overlays } from '../../kit/overlays';
 import { SheetMotion } from './SheetMotion';
 import { SheetScrollController } from './SheetScrollController';
 import {
@@ -18,11 +17,6 @@ import { draggableSheet, showDraggableSheet } from './showDraggableSheet';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
-beforeEach(() => {
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
-});
-
 describe('sheet sizes', () => {
   test('a detail sheet on an 800-high screen with a 24 status bar opens at 0.9 and reaches 0.97', () => {
     const sizes = detailSheetSizes(800, 24);

@@ -15,9 +15,23 @@ function text(value: string | undefined): string {
   return value ?? '';
 }
 
+/**
+ * An address given as a path ("/api") belongs to the origin that served the page, so one web
+ * build works wherever it is hosted. Elsewhere, and for full addresses, the value stays as it is.
+ */
+export function resolveAddress(value: string, pageOrigin = currentPageOrigin()): string {
+  if (!value.startsWith('/') || value.startsWith('//') || !pageOrigin) return value;
+  return pageOrigin + value;
+}
+
+function currentPageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
 export const settings = {
-  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL),
-  termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL),
+  apiBaseUrl: resolveAddress(text(process.env.EXPO_PUBLIC_API_BASE_URL)),
+  termsUrl: resolveAddress(text(process.env.EXPO_PUBLIC_TERMS_URL)),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   cloudOptions: {
     apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),

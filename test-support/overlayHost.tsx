@@ -2,9 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Navigator, installNavigator } from '../../kit/Navigator';
-import { OverlayHost } from '../../kit/OverlayHost';
-import { overlays } from '../../kit/overlays';
+import { Navigator, installNavigator } from '../src/kit/Navigator';
+import { OverlayHost } from '../src/kit/OverlayHost';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -34,12 +33,5 @@ export function openInAct<T>(open: () => Promise<T | undefined>): Promise<T | un
 export async function settle(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
-  });
-}
-
-export function resetOverlays(): void {
-  act(() => {
-    overlays.closeAll();
-    while (overlays.snackbar) overlays.dismissSnackbar();
   });
 }
