@@ -9,6 +9,8 @@ export interface TestHooks {
   crashReports: CrashReport[];
   navigate(name: string, args?: unknown): void;
   currentRoute(): string | undefined;
+  /** Shows the picker test panel; resolves once it is on screen. */
+  openPickerLab(): Promise<void>;
 }
 
 /** Test builds only: lets browser tests deliver push messages and read crash reports. */
@@ -28,6 +30,11 @@ export function installTestHooks(push: InMemoryPush, crash: MemoryCrashReporter)
     },
     currentRoute() {
       return navigator.current()?.name;
+    },
+    async openPickerLab() {
+      // A chunk of its own: nothing of the lab is in the first bundle.
+      const { showPickerLab } = await import('./PickerLab');
+      void showPickerLab();
     },
   };
   (globalThis as { __testHooks?: TestHooks }).__testHooks = hooks;
