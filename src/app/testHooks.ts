@@ -32,9 +32,12 @@ export function installTestHooks(push: InMemoryPush, crash: MemoryCrashReporter)
       return navigator.current()?.name;
     },
     async openPickerLab() {
-      // A chunk of its own: nothing of the lab is in the first bundle.
-      const { showPickerLab } = await import('./PickerLab');
-      void showPickerLab();
+      // Test builds only, in a chunk of their own: the condition is fixed when the bundle is
+      // built, so other builds hold no trace of the lab.
+      if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+        const { showPickerLab } = await import('./PickerLab');
+        void showPickerLab();
+      }
     },
   };
   (globalThis as { __testHooks?: TestHooks }).__testHooks = hooks;

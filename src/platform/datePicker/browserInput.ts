@@ -13,16 +13,40 @@ export interface BrowserInputRequest {
 
 const refusedText = 'Di luar rentang yang boleh dipilih';
 
-/** Where the input goes: over the field that was tapped, so the browser's picker opens there. */
-function anchorRect(): { left: number; top: number; width: number; height: number } {
+interface Placement {
+  container: HTMLElement;
+  style: Partial<CSSStyleDeclaration>;
+}
+
+/**
+ * Where the input goes: over the element that was tapped (the field), inside the same parent,
+ * so it moves with it, stays inside an open sheet's focus, and the browser's picker opens there.
+ */
+function placement(): Placement {
   const active = document.activeElement;
-  if (active && active !== document.body && active instanceof HTMLElement) {
-    const r = active.getBoundingClientRect();
-    if (r.width > 0 && r.height > 0) {
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
-    }
+  const parent = active instanceof HTMLElement ? active.parentElement : null;
+  if (active instanceof HTMLElement && parent && active.offsetParent === parent) {
+    return {
+      container: parent,
+      style: {
+        position: 'absolute',
+        left: `${active.offsetLeft}px`,
+        top: `${active.offsetTop}px`,
+        width: `${active.offsetWidth}px`,
+        height: `${active.offsetHeight}px`,
+      },
+    };
   }
-  return { left: 16, top: 16, width: Math.max(0, window.innerWidth - 32), height: 40 };
+  return {
+    container: document.body,
+    style: {
+      position: 'fixed',
+      left: '16px',
+      top: '16px',
+      width: 'calc(100% - 32px)',
+      height: '40px',
+    },
+  };
 }
 
 /**
@@ -41,13 +65,8 @@ export function openBrowserInput(request: BrowserInputRequest): Promise<string |
     if (request.max !== undefined) input.max = request.max;
     if (request.step !== undefined) input.step = String(request.step);
     input.setAttribute('aria-label', request.label);
-    const rect = anchorRect();
-    Object.assign(input.style, {
-      position: 'fixed',
-      left: `${rect.left}px`,
-      top: `${rect.top}px`,
-      width: `${rect.width}px`,
-      height: `${rect.height}px`,
+    const place = placement();
+    Object.assign(input.style, place.style, {
       boxSizing: 'border-box',
       zIndex: '2147483647',
       font: 'inherit',
@@ -118,7 +137,7 @@ export function openBrowserInput(request: BrowserInputRequest): Promise<string |
     input.addEventListener('keydown', onKey);
     input.addEventListener('blur', onBlur);
     document.addEventListener('pointerdown', onOutside, true);
-    document.body.appendChild(input);
+    place.container.appendChild(input);
     input.focus();
     try {
       input.showPicker();
