@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showPickerPanel } from './NativePickerPanel';
-import { startingDay, type DateBounds, type DatePicker } from './types';
+import { calendarDay, startingDay, type DateBounds, type DatePicker } from './types';
 
 type Library = typeof import('@react-native-community/datetimepicker');
 let library: Library | undefined;
@@ -13,14 +13,21 @@ function pickerLibrary(): Library {
   return library;
 }
 
+function endOfDay(moment: Date): Date {
+  const end = calendarDay(moment);
+  end.setHours(23, 59, 59, 999);
+  return end;
+}
+
 /** The system's date dialog on Android; on iOS its calendar in a panel over the page. */
 class SystemDatePicker implements DatePicker {
   pickDate(bounds: DateBounds): Promise<Date | undefined> {
     const request = {
       mode: 'date' as const,
       value: startingDay(bounds),
-      minimumDate: bounds.firstDate,
-      maximumDate: bounds.lastDate,
+      // Whole days: a first moment later in the day must not shut out its own day.
+      minimumDate: calendarDay(bounds.firstDate),
+      maximumDate: endOfDay(bounds.lastDate),
       accessibilityLabel: bounds.title,
     };
     if (Platform.OS !== 'android') return showPickerPanel(request);
