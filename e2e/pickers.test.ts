@@ -98,6 +98,41 @@ e2eTest('the date field opens the browser date input within its bounds', async (
 });
 
 e2eTest(
+  'a date typed into the input is taken on Enter, not at every keystroke',
+  async ({ page }) => {
+    await openLab(page);
+    const [today, last] = await Promise.all([0, 90].map((d) => dayFromToday(page, d)));
+    const dateField = field(page, 'Tanggal');
+    const input = page.locator('input[type="date"]');
+
+    await dateField.click();
+    await input.waitFor();
+    await input.press('Escape'); // closes the browser's picker; the input keeps the keyboard
+    // Step the day up by one: the first or the second segment, by the browser's locale.
+    await page.keyboard.press('ArrowUp');
+    if ((await input.inputValue()).slice(5, 7) !== today.slice(5, 7)) {
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowUp');
+    }
+    const typed = await input.inputValue();
+    assert.notEqual(typed, today);
+    assert.equal(await input.count(), 1, 'a keystroke alone must not close the input');
+    assert.equal(await dateField.inputValue(), '');
+
+    await page.keyboard.press('Enter');
+    if (typed >= today && typed <= last) {
+      await input.waitFor({ state: 'detached' });
+      assert.equal(await dateField.inputValue(), shown(typed));
+    } else {
+      // On the last day of a month the day wraps to the 1st, before today: refused.
+      assert.equal(await input.getAttribute('aria-invalid'), 'true');
+      assert.equal(await dateField.inputValue(), '');
+    }
+  },
+);
+
+e2eTest(
   'the time field opens the browser time input; leaving it keeps the time',
   async ({ page }) => {
     await openLab(page);
