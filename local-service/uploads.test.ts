@@ -74,6 +74,10 @@ describe('upload store over HTTP', () => {
     expect(res.headers['content-type']).toBe(served);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.bytes.equals(content)).toBe(true);
+    // The request log describes the part; the bytes stay in the store only.
+    expect(service.requests[service.requests.length - 1].files).toEqual({
+      file: { filename: name, contentType: sentType, size: content.length },
+    });
   });
 
   test('the address is absolute, on the host the client called, under a generated name', async () => {
