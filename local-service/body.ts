@@ -51,11 +51,15 @@ function jsonFields(raw: string): Record<string, string> {
  * JSON for convenience; anything else carries no fields.
  */
 export function parseBody(contentType: string | undefined, body: Buffer): FormBody {
-  const empty: FormBody = { fields: {}, files: {} };
+  const empty: FormBody = { fields: {}, files: {}, contents: {} };
   if (!contentType || body.length === 0) return empty;
   const type = contentType.split(';')[0].trim().toLowerCase();
   if (type === 'application/x-www-form-urlencoded') {
-    return { fields: searchParamsToRecord(new URLSearchParams(body.toString('utf8'))), files: {} };
+    return {
+      fields: searchParamsToRecord(new URLSearchParams(body.toString('utf8'))),
+      files: {},
+      contents: {},
+    };
   }
   if (type === 'multipart/form-data') {
     const boundary = boundaryOf(contentType);
@@ -64,7 +68,7 @@ export function parseBody(contentType: string | undefined, body: Buffer): FormBo
   }
   if (type === 'application/json') {
     try {
-      return { fields: jsonFields(body.toString('utf8')), files: {} };
+      return { fields: jsonFields(body.toString('utf8')), files: {}, contents: {} };
     } catch {
       return empty;
     }

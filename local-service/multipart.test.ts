@@ -38,6 +38,8 @@ describe('parseMultipart', () => {
     expect(parsed.files).toEqual({
       foto: { filename: 'foto profil.png', contentType: 'image/png', size: 1234 },
     });
+    expect(Object.keys(parsed.contents)).toEqual(['foto']);
+    expect(parsed.contents.foto.equals(Buffer.alloc(1234))).toBe(true);
   });
 
   test('keeps binary content that contains the boundary text without its line break', () => {
@@ -50,6 +52,7 @@ describe('parseMultipart', () => {
       b,
     );
     expect(parsed.files.doc.size).toBe(content.length);
+    expect(parsed.contents.doc.toString('latin1')).toBe(content);
   });
 
   test('reads UTF-8 names and values, escaped quotes, and a file without a type', () => {

@@ -1,4 +1,4 @@
-/** A file part as the service keeps it: the bytes are counted, not stored. */
+/** What the request log keeps of a file part: its name, declared type and size. */
 export interface UploadedFile {
   filename: string;
   contentType: string;
@@ -8,6 +8,8 @@ export interface UploadedFile {
 export interface FormBody {
   fields: Record<string, string>;
   files: Record<string, UploadedFile>;
+  /** The bytes of each file part, by part name; the upload store keeps what a route accepts. */
+  contents: Record<string, Buffer>;
 }
 
 /** A multipart body that cannot be read; the service answers it with HTTP 400. */
@@ -76,14 +78,15 @@ function parseHeaders(block: string): PartHeaders {
 
 /**
  * Splits a multipart/form-data body into text fields and file parts. A part with a filename is
- * a file (kept as name, type and size); every other part is a UTF-8 text field. Repeated names
- * keep the last part.
+ * a file (described by name, type and size, its bytes in `contents`); every other part is a UTF-8
+ * text field. Repeated names keep the last part.
  */
 export function parseMultipart(body: Buffer, boundary: string): FormBody {
   const delimiter = Buffer.from(`--${boundary}`);
   const nextDelimiter = Buffer.from(`\r\n--${boundary}`);
   const fields: Record<string, string> = {};
   const files: Record<string, UploadedFile> = {};
+  const contents: Record<string, Buffer> = {};
 
   let pos = body.indexOf(delimiter);
   if (pos < 0) throw new MultipartError('Boundary not found');
@@ -110,10 +113,11 @@ export function parseMultipart(body: Buffer, boundary: string): FormBody {
         contentType: headers.contentType ?? 'application/octet-stream',
         size: content.length,
       };
+      contents[headers.name] = Buffer.from(content);
     } else {
       fields[headers.name] = content.toString('utf8');
     }
     pos = contentEnd + nextDelimiter.length;
   }
-  return { fields, files };
+  return { fields, files, contents };
 }

@@ -13,6 +13,8 @@ export interface RouteContext {
   query: Record<string, string>;
   fields: Record<string, string>;
   files: Record<string, UploadedFile>;
+  /** The bytes of each file part; `storeFilePart` keeps one in the upload store. */
+  contents: Record<string, Buffer>;
   state: ServiceState;
   /** "http://host:port" as the client addressed the service; for absolute media addresses. */
   origin: string;

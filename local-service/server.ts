@@ -13,6 +13,7 @@ import type { Method, RouteContext, RouteTable } from './router';
 import { apiRoutes } from './routes';
 import { ServiceState } from './state';
 import { serveStatic } from './staticFiles';
+import { filesPrefix, serveUpload } from './uploads';
 
 export interface LocalServiceOptions {
   /** 0 (the default) picks a free port. */
@@ -26,6 +27,8 @@ export interface LocalServiceOptions {
   clock?: () => number;
   /** Called with one line per API request. */
   log?: (line: string) => void;
+  /** Largest uploaded file kept, in bytes; 5 MB unless told otherwise. */
+  uploadLimitBytes?: number;
 }
 
 export interface LocalService {
@@ -94,10 +97,13 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   const controlEnabled = options.control ?? true;
   const log = options.log ?? (() => undefined);
-  const state = new ServiceState(options.clock);
+  const state = new ServiceState({
+    clock: options.clock,
+    uploadLimitBytes: options.uploadLimitBytes,
+  });
   const faults = new FaultTable();
   const requests: RequestRecord[] = [];
-  const routes: RouteTable = apiRoutes();
+  const routes: RouteTable = apiRoutes({ testRoutes: controlEnabled });
 
   function reset(): void {
     state.reset();
@@ -182,6 +188,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       query: searchParamsToRecord(url.searchParams),
       fields: body.fields,
       files: body.files,
+      contents: body.contents,
       state,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
@@ -204,6 +211,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       sendJson(res, reply.status, reply.body);
     } else if (p === '/termsCondition') {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(termsPageHtml);
+    } else if (p.startsWith(filesPrefix)) {
+      serveUpload(state.uploads, req, res, p.slice(filesPrefix.length));
     } else if (/^\/media\/[\w-]+\.svg$/.test(p)) {
       res
         .writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })

@@ -1,10 +1,37 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAccounts } from './data/accounts';
+import { areaSeeds } from './data/index';
 import { seedNotifications } from './data/notifications';
 import type { Account, NotificationRecord } from './records';
+import { UploadStore } from './uploads';
 
-/** The service's memory: accounts, their sign-in tokens and notices. Starts from a fixed seed. */
+/**
+ * The memory of one API area (education entries, vacancies, ...), made afresh from its seed at
+ * every reset. An area's seed module exports one and lists it in data/index.ts; its routes read
+ * it with `state.area(seed)`, so a new area touches no other central file.
+ */
+export interface AreaSeed<T> {
+  readonly area: string;
+  seed(now: Date): T;
+}
+
+export function areaSeed<T>(area: string, seed: (now: Date) => T): AreaSeed<T> {
+  return { area, seed };
+}
+
+export interface ServiceStateOptions {
+  clock?: () => number;
+  /** Largest uploaded file kept, in bytes. */
+  uploadLimitBytes?: number;
+  /** The areas kept; the seeds listed in data/index.ts unless told otherwise (tests). */
+  areas?: readonly AreaSeed<unknown>[];
+}
+
+/**
+ * The service's memory: accounts, their sign-in tokens and notices, uploaded files, and each
+ * area's records. Starts from a fixed seed.
+ */
 export class ServiceState {
   accounts: Account[] = [];
   notifications: NotificationRecord[] = [];
@@ -13,9 +40,24 @@ export class ServiceState {
   private tokens = new Map<string, number>();
   private nextAccountId = 1;
   private nextNotificationId = 1;
+  readonly uploads: UploadStore;
+  private readonly clock: () => number;
+  private readonly areaSeeds: readonly AreaSeed<unknown>[];
+  private readonly areas = new Map<AreaSeed<unknown>, unknown>();
 
-  constructor(private readonly clock: () => number = Date.now) {
+  constructor(options: ServiceStateOptions = {}) {
+    this.clock = options.clock ?? Date.now;
+    this.uploads = new UploadStore(options.uploadLimitBytes);
+    this.areaSeeds = options.areas ?? areaSeeds;
     this.reset();
+  }
+
+  /** The records of one area, as its seed made them at the last reset. */
+  area<T>(seed: AreaSeed<T>): T {
+    if (!this.areas.has(seed)) {
+      throw new Error(`Area ${seed.area} is not listed in local-service/data/index.ts`);
+    }
+    return this.areas.get(seed) as T;
   }
 
   reset(): void {
@@ -25,6 +67,9 @@ export class ServiceState {
     this.tokens.clear();
     this.nextAccountId = Math.max(...this.accounts.map((a) => a.id)) + 1;
     this.nextNotificationId = Math.max(0, ...this.notifications.map((n) => n.id)) + 1;
+    this.uploads.clear();
+    this.areas.clear();
+    for (const seed of this.areaSeeds) this.areas.set(seed, seed.seed(this.now()));
   }
 
   now(): Date {

@@ -2,9 +2,16 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
+export interface ApiRouteOptions {
+  /** The calls that exist only for tests (served with the control API). */
+  testRoutes?: boolean;
+}
+
 /** Every API endpoint of the service; a new area adds its module here. */
-export function apiRoutes(): RouteTable {
-  return new RouteTable([...authRoutes, ...accountRoutes, ...notificationRoutes, ...masterRoutes]);
+export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
+  const areas = [...authRoutes, ...accountRoutes, ...notificationRoutes, ...masterRoutes];
+  return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }

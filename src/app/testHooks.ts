@@ -9,6 +9,8 @@ export interface TestHooks {
   crashReports: CrashReport[];
   navigate(name: string, args?: unknown): void;
   currentRoute(): string | undefined;
+  /** Shows the picker test panel; resolves once it is on screen. */
+  openPickerLab(): Promise<void>;
 }
 
 /** Test builds only: lets browser tests deliver push messages and read crash reports. */
@@ -30,6 +32,14 @@ export function installTestHooks(push: InMemoryPush, crash: MemoryCrashReporter)
     },
     currentRoute() {
       return navigator.current()?.name;
+    },
+    async openPickerLab() {
+      // Test builds only, in a chunk of their own: the condition is fixed when the bundle is
+      // built, so other builds hold no trace of the lab.
+      if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+        const { showPickerLab } = await import('./PickerLab');
+        void showPickerLab();
+      }
     },
   };
   (globalThis as { __testHooks?: TestHooks }).__testHooks = hooks;
