@@ -21,27 +21,11 @@ export function parsePagedList<T>(body: JsonMap, readItem: (raw: unknown) => T):
   return { items: listOrEmpty(body.data).map(readItem), page, totalPages };
 }
 
-/** A list loader's paging pair. */
-export interface PagingState {
-  readonly nextPage: number;
-  readonly hasMore: boolean;
-}
-
-type PageInfo = Pick<PagedList<unknown>, 'page' | 'totalPages'>;
+// The paging rules live in the kit, beside the list loader that applies them.
+export { advancePage, updatePaging, type PagingState } from '../../kit/paging';
 
 /** Where a reload under `updatePaging` starts. */
-export const updatePagingStart: PagingState = { nextPage: 1, hasMore: true };
+export const updatePagingStart = { nextPage: 1, hasMore: true } as const;
 
 /** Where a reload under `advancePage` starts. */
-export const advancePageStart: PagingState = { nextPage: 1, hasMore: false };
-
-/** Follows the reply's own page: next is page + 1, more while page < totalPages. */
-export function updatePaging(_state: PagingState, reply: PageInfo): PagingState {
-  return { nextPage: reply.page + 1, hasMore: reply.page < reply.totalPages };
-}
-
-/** Follows the loader's own counter: more while page differs from totalPages. */
-export function advancePage(state: PagingState, reply: PageInfo): PagingState {
-  const hasMore = reply.page !== reply.totalPages;
-  return { nextPage: hasMore ? state.nextPage + 1 : state.nextPage, hasMore };
-}
+export const advancePageStart = { nextPage: 1, hasMore: false } as const;
