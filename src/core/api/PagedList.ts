@@ -1,4 +1,4 @@
-import { FormatError, listOrEmpty, type JsonMap } from './json';
+import { listOrEmpty, readOptionalInt, type JsonMap } from './json';
 
 /** One page of a list reply. */
 export interface PagedList<T> {
@@ -7,12 +7,7 @@ export interface PagedList<T> {
   readonly totalPages: number;
 }
 
-function pageNumber(body: JsonMap, key: string): number {
-  const value = body[key];
-  if (value === undefined || value === null) return 0;
-  if (!Number.isInteger(value)) throw new FormatError(`Expected "${key}" to be an integer`);
-  return value as number;
-}
+const pageNumber = (body: JsonMap, key: string): number => readOptionalInt(body, key) ?? 0;
 
 /** Items from `data` (no items when it is not a list), `page` and `totalPages` (0 when absent). */
 export function parsePagedList<T>(body: JsonMap, readItem: (raw: unknown) => T): PagedList<T> {
