@@ -46,16 +46,17 @@ e2eTest(
 );
 
 e2eTest(
-  'leaving the registration page ends the walk over the recruiter pages',
+  'closing the recruiter sheet and leaving the page ends the walk over its pages',
   async ({ page }) => {
     await endlessRecruiters(150);
     await openRecruiterPicker(page);
     for (let i = 0; i < 40 && (await recruiterCalls()) < 4; i++) await pause(100);
     assert.ok((await recruiterCalls()) >= 4);
 
-    // The browser's back closes the sheet first (where it has an entry), then leaves the page.
-    await page.goBack();
-    if ((await testHooks(page).currentRoute()) === '/register') await page.goBack();
+    // A tap on the dimmed area closes the sheet, which ends the walk; then the page goes.
+    await page.getByTestId('sheet-barrier').click({ position: { x: 195, y: 20 } });
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Masuk', { exact: true }).last().click();
     await testHooks(page).waitForRoute('/login');
     // One request may still have been on its way; after it nothing more is asked.
     await pause(400);
