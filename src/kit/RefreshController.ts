@@ -7,6 +7,8 @@ export type FooterState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed
 export class RefreshController {
   readonly header = new Obs<HeaderState>('idle');
   readonly footer = new Obs<FooterState>('idle');
+  /** The footer's state before a pull made it ready, to go back to when the pull eases off. */
+  private beforeReady: FooterState = 'idle';
 
   /** The pull-down has ended; optionally the footer starts over. */
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
@@ -32,6 +34,18 @@ export class RefreshController {
 
   resetNoData(): void {
     this.footer.value = 'idle';
+  }
+
+  /** A pull at the end has gone far enough that releasing loads ("Release to load more"). */
+  readyToLoad(ready: boolean): void {
+    const footer = this.footer.value;
+    if (ready && (footer === 'idle' || footer === 'failed')) {
+      if (this.header.value === 'refreshing') return;
+      this.beforeReady = footer;
+      this.footer.value = 'canLoading';
+    } else if (!ready && footer === 'canLoading') {
+      this.footer.value = this.beforeReady;
+    }
   }
 
   /** The list's own gestures start these. */
