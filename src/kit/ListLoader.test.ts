@@ -212,13 +212,26 @@ describe('settings', () => {
     expect(asked()).toEqual(pages);
   });
 
-  test('a second load-more waits for the first to end', async () => {
+  test('a second load-more is refused while the first runs, which keeps the footer', async () => {
     const { loader, answer, asked } = setUp();
     void loader.reload();
     await answer(1, { items: ['a'] });
+    loader.refresh.startLoading();
     void loader.loadMore();
     void loader.loadMore();
     expect(asked()).toEqual([2]);
+    expect(loader.refresh.footer.value).toBe('loading');
+    await answer(2, { items: ['b'] });
+    expect(loader.items.value).toEqual(['a', 'b']);
+  });
+
+  test('a pull refused during a reload gives the footer back', async () => {
+    const { loader, asked } = setUp();
+    void loader.reload();
+    loader.refresh.footer.value = 'loading';
+    void loader.loadMore();
+    expect(asked()).toEqual([1]);
+    expect(loader.refresh.footer.value).toBe('idle');
   });
 
   test.each([
@@ -260,6 +273,22 @@ describe('settings', () => {
     expect(loader.refresh.footer.value).toBe('loading');
     frames.forEach((fn) => fn());
     expect(loader.refresh.footer.value).toBe('noMore');
+  });
+
+  test.each([
+    [{ showLoading: false }, 'success', ['a']],
+    [{ showLoading: true }, 'loading', ['a']],
+    [{ showLoading: true, clear: true }, 'loading', []],
+  ])('a reload with %j shows %s over %j until its page arrives', async (options, kind, shown) => {
+    const { loader, answer } = setUp();
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    void loader.reload(options);
+    expect(loader.status.kind).toBe(kind);
+    expect(loader.items.value).toEqual(shown);
+    await answer(1, { items: ['b'] });
+    expect(loader.status.kind).toBe('success');
+    expect(loader.items.value).toEqual(['b']);
   });
 });
 

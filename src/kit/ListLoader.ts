@@ -39,6 +39,8 @@ export interface ListLoaderSettings<T> {
   /** When footer changes after a received page are applied; at once unless told. */
   afterFrame?: FrameScheduler;
   maxPages?: number;
+  /** A pull-to-refresh controller shared with other lists of the same page; its own if none. */
+  refresh?: RefreshController;
 }
 
 const now: FrameScheduler = (fn) => fn();
@@ -55,7 +57,7 @@ export class ListLoader<T> {
   readonly status = new Status();
   readonly items = new Obs<readonly T[]>([]);
   readonly paging: Obs<PagingState>;
-  readonly refresh = new RefreshController();
+  readonly refresh: RefreshController;
 
   private generation = 0;
   private reloading = false;
@@ -64,6 +66,7 @@ export class ListLoader<T> {
 
   constructor(private readonly settings: ListLoaderSettings<T>) {
     this.paging = new Obs(settings.paging.start);
+    this.refresh = settings.refresh ?? new RefreshController();
   }
 
   get hasMore(): boolean {
@@ -83,8 +86,11 @@ export class ListLoader<T> {
     return this.closed;
   }
 
-  /** Loads the first page again; with `showLoading` the status shows loading meanwhile. */
-  async reload(options: { showLoading?: boolean } = {}): Promise<void> {
+  /**
+   * Loads the first page again; with `showLoading` (the default) the status shows loading
+   * meanwhile, and with `clear` the list is emptied until the page arrives.
+   */
+  async reload(options: { showLoading?: boolean; clear?: boolean } = {}): Promise<void> {
     if (this.closed) return;
     const s = this.settings;
     const generation = ++this.generation;
@@ -99,6 +105,7 @@ export class ListLoader<T> {
       : s.paging.start;
     this.paging.value = start;
     if (options.showLoading ?? true) this.status.setLoading();
+    if (options.clear) this.items.value = [];
     const current = () => !this.closed && generation === this.generation;
     try {
       const reply = await s.fetchPage(1);
@@ -131,8 +138,11 @@ export class ListLoader<T> {
     const state = this.paging.value;
     const guarded = (s.loadMoreGuard ?? 'hasMore') === 'hasMore' && !state.hasMore;
     if (this.isBusy || guarded || state.nextPage > (s.maxPages ?? MAX_PAGES)) {
-      // The footer may have started loading for this pull; give it back.
-      if (this.refresh.footer.value === 'loading') this.footerNow(state.hasMore && !this.closed);
+      // The footer may have started loading for this pull; unless a load-more of its own is
+      // still running, give it back.
+      if (!this.loadingMore && this.refresh.footer.value === 'loading') {
+        this.footerNow(state.hasMore);
+      }
       return;
     }
     const generation = this.generation;
