@@ -292,6 +292,17 @@ describe('settings', () => {
   });
 });
 
+describe('before the first load', () => {
+  test.each([
+    ['no initial pair', undefined, { nextPage: 1, hasMore: false }],
+    ['an initial pair', { nextPage: 2, hasMore: true }, { nextPage: 2, hasMore: true }],
+  ])('with %s the list stands on', (_name, initial, state) => {
+    const { loader } = setUp({ initial });
+    expect(loader.paging.value).toEqual(state);
+    expect(loader.status.kind).toBe('loading');
+  });
+});
+
 describe('bounded paging', () => {
   test('a service that never runs out of pages stops at page 50', async () => {
     const { loader, answer, asked } = setUp({ paging: advancePageRule });

@@ -17,6 +17,8 @@ export interface ListLoaderSettings<T> {
   fetchPage: (page: number) => Promise<PageReply<T>>;
   /** `updatePagingRule`, `advancePageRule` or a rule of the list's own. */
   paging: PagingRule;
+  /** The paging pair before the first load; page 1 without more unless told. */
+  initial?: PagingState;
   /** An empty first page: the empty status, or success with no items. */
   emptyFirstPage: 'empty' | 'success';
   /** A reload keeps "has more" as it stands instead of the rule's start. */
@@ -65,7 +67,7 @@ export class ListLoader<T> {
   private closed = false;
 
   constructor(private readonly settings: ListLoaderSettings<T>) {
-    this.paging = new Obs(settings.paging.start);
+    this.paging = new Obs(settings.initial ?? { nextPage: 1, hasMore: false });
     this.refresh = settings.refresh ?? new RefreshController();
   }
 

@@ -51,6 +51,7 @@ export class NotificationListState {
     this.loader = new ListLoader<Notification>({
       fetchPage: (page) => this.fetchPage(page),
       paging: notificationPaging,
+      initial: notificationPaging.start,
       emptyFirstPage: 'success',
       reloadKeepsHasMore: true,
       loadMoreGuard: 'none',
