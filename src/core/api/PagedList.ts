@@ -16,11 +16,12 @@ export function parsePagedList<T>(body: JsonMap, readItem: (raw: unknown) => T):
   return { items: listOrEmpty(body.data).map(readItem), page, totalPages };
 }
 
-// The paging rules live in the kit, beside the list loader that applies them.
-export { advancePage, updatePaging, type PagingState } from '../../kit/paging';
-
-/** Where a reload under `updatePaging` starts. */
-export const updatePagingStart = { nextPage: 1, hasMore: true } as const;
-
-/** Where a reload under `advancePage` starts. */
-export const advancePageStart = { nextPage: 1, hasMore: false } as const;
+// The paging rules live in the kit, beside the list loader that applies them; a `PagedList` is
+// the `PageReply` a loader's fetch gives.
+export {
+  advancePage,
+  advancePageRule,
+  updatePaging,
+  updatePagingRule,
+  type PagingState,
+} from '../../kit/paging';
