@@ -18,7 +18,7 @@ export interface ControlReply {
 const help = {
   'POST /__control/reset': 'state back to the seed; faults and request log cleared',
   'POST /__control/fault':
-    '{path, method?, statusCode?, msg?, httpStatus?, notJson?, delayMs?, times?, staticFile?}',
+    '{path, method?, statusCode?, msg?, httpStatus?, notJson?, delayMs?, fields?, times?, staticFile?}',
   'POST /__control/faults/clear': 'remove every fault',
   'GET|POST /__control/requests': 'the API requests received since the last reset',
   'POST /__control/requests/clear': 'empty the request log',

@@ -13,6 +13,8 @@ export interface FaultSpec {
   notJson?: boolean;
   /** Wait this long before answering (alone: then answer normally). */
   delayMs?: number;
+  /** Answer normally, with these top-level fields of the reply replaced (a hostile reply). */
+  fields?: Record<string, unknown>;
   /** Only for the next N matching calls; every call when absent. */
   times?: number;
   /**
@@ -28,6 +30,7 @@ export interface Fault {
   httpStatus?: number;
   notJson: boolean;
   delayMs: number;
+  fields?: Record<string, unknown>;
   remaining: number;
 }
 
@@ -65,6 +68,12 @@ export function readFaultSpec(value: unknown): FaultSpec {
   if (v.staticFile !== undefined && typeof v.staticFile !== 'boolean') {
     throw new FaultSpecError('staticFile must be true or false');
   }
+  if (
+    v.fields !== undefined &&
+    (typeof v.fields !== 'object' || v.fields === null || Array.isArray(v.fields))
+  ) {
+    throw new FaultSpecError('fields must be an object');
+  }
   const spec: FaultSpec = {
     path: v.path,
     method: v.method as string | undefined,
@@ -75,18 +84,19 @@ export function readFaultSpec(value: unknown): FaultSpec {
     delayMs: optionalNumber(v.delayMs, 'delayMs', 0, 600000),
     times: optionalNumber(v.times, 'times', 1, 1000000),
     staticFile: v.staticFile as boolean | undefined,
+    fields: v.fields as Record<string, unknown> | undefined,
   };
-  if (spec.staticFile && (spec.statusCode !== undefined || spec.notJson)) {
+  if (spec.staticFile && (spec.statusCode !== undefined || spec.notJson || spec.fields)) {
     throw new FaultSpecError('A web-export file fault takes httpStatus or delayMs');
   }
-  const kinds = [spec.statusCode, spec.httpStatus, spec.notJson || undefined].filter(
+  const kinds = [spec.statusCode, spec.httpStatus, spec.notJson || undefined, spec.fields].filter(
     (k) => k !== undefined,
   );
   if (kinds.length > 1) {
-    throw new FaultSpecError('Choose one of statusCode, httpStatus and notJson');
+    throw new FaultSpecError('Choose one of statusCode, httpStatus, notJson and fields');
   }
   if (kinds.length === 0 && spec.delayMs === undefined) {
-    throw new FaultSpecError('Give statusCode, httpStatus, notJson or delayMs');
+    throw new FaultSpecError('Give statusCode, httpStatus, notJson, fields or delayMs');
   }
   return spec;
 }
@@ -108,6 +118,7 @@ export class FaultTable {
       httpStatus: spec.httpStatus,
       notJson: spec.notJson ?? false,
       delayMs: spec.delayMs ?? 0,
+      fields: spec.fields,
       remaining: spec.times ?? Infinity,
     });
   }

@@ -192,7 +192,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       state,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
-    return route.run(ctx, user);
+    const reply = await route.run(ctx, user);
+    return fault?.fields ? { ...reply, ...fault.fields } : reply;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

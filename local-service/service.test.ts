@@ -156,6 +156,13 @@ describe('fault injection', () => {
     expect(reply.json?.status_code).toBe(200);
   });
 
+  test('the real reply with some of its fields replaced', async () => {
+    await control('fault', { path: '/employee/recruiter', fields: { totalPages: 100000 } });
+    const reply = await call(service, 'GET', '/employee/recruiter?page=1');
+    expect(reply.json).toMatchObject({ status_code: 200, page: 1, totalPages: 100000 });
+    expect(reply.json?.data).toEqual(expect.arrayContaining([expect.anything()]));
+  });
+
   test('only for the next N calls', async () => {
     await control('fault', { path: '/religion', statusCode: 422, times: 2 });
     const codes = [];
@@ -209,6 +216,8 @@ describe('fault injection', () => {
     ['two kinds at once', { path: '/religion', statusCode: 500, httpStatus: 502 }],
     ['a status outside HTTP', { path: '/religion', httpStatus: 99 }],
     ['a text delay', { path: '/religion', delayMs: '100' }],
+    ['fields that are no object', { path: '/religion', fields: [1] }],
+    ['fields beside a status', { path: '/religion', fields: {}, statusCode: 500 }],
   ])('refuses a fault with %s', async (_what, spec) => {
     const reply = await control('fault', spec);
     expect(reply.status).toBe(400);

@@ -2,6 +2,7 @@ import { errorText, userMessage } from '../core/api/ApiError';
 import { log } from '../core/log';
 import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import { Obs } from '../kit/Obs';
+import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
 import type { PersonalInfoRecord } from '../profile/personal_info/records';
 import { showSnack } from '../ui/snack';
@@ -12,10 +13,11 @@ import { endDeletedAccount } from './logout';
 /** The candidate's account tab: who is signed in, password change, sign-out, deletion. */
 export class AccountController extends AccountTabController {
   readonly profileRefreshNotifier = find(ProfileRefreshNotifier);
-  readonly record = new Obs<PersonalInfoRecord | undefined>(undefined);
-  readonly loading = new Obs(false);
+  readonly header = new RecordLoader<PersonalInfoRecord>({
+    report: (error) => showSnack(userMessage(error)),
+    isClosed: () => this.isClosed,
+  });
   readonly changingPassword = new Obs(false);
-  private loadCount = 0;
   private deleting = false;
 
   override onInit(): void {
@@ -29,19 +31,21 @@ export class AccountController extends AccountTabController {
     super.onClose();
   }
 
-  async loadAccountHeader(): Promise<void> {
-    // A reload may overtake an earlier one: only the latest reply is shown.
-    const load = ++this.loadCount;
-    this.loading.value = true;
-    try {
+  /** The loaded personal information; a failed load keeps the one shown. */
+  get record(): Obs<PersonalInfoRecord | undefined> {
+    return this.header.value;
+  }
+
+  /** On while the header is being loaded. */
+  get loading(): Obs<boolean> {
+    return this.header.loading;
+  }
+
+  loadAccountHeader(): Promise<void> {
+    return this.header.load(async () => {
       const token = await this.sessionRepository.getToken();
-      const record = await this.personalInfoRepository.fetchPersonalInfo(token);
-      if (load === this.loadCount) this.record.value = record;
-    } catch (error) {
-      if (load === this.loadCount && !this.isClosed) showSnack(userMessage(error));
-    } finally {
-      if (load === this.loadCount) this.loading.value = false;
-    }
+      return this.personalInfoRepository.fetchPersonalInfo(token);
+    });
   }
 
   /** Names the account about to go; "error" stands in while no personal record is loaded. */

@@ -2,6 +2,7 @@ import { userMessage } from '../core/api/ApiError';
 import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import type { ClientProfile } from '../client/records';
 import { Obs } from '../kit/Obs';
+import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
 import { showSnack } from '../ui/snack';
 import { AccountTabController } from './AccountTabController';
@@ -9,10 +10,11 @@ import { AccountTabController } from './AccountTabController';
 /** The client's account tab: who is signed in, password change and sign-out. */
 export class ClientAccountController extends AccountTabController {
   readonly profileRefreshNotifier = find(ProfileRefreshNotifier);
-  readonly profile = new Obs<ClientProfile | undefined>(undefined);
-  readonly loading = new Obs(false);
+  readonly header = new RecordLoader<ClientProfile>({
+    report: (error) => showSnack(userMessage(error)),
+    isClosed: () => this.isClosed,
+  });
   readonly changingPassword = new Obs(false);
-  private loadCount = 0;
 
   override onInit(): void {
     super.onInit();
@@ -25,17 +27,20 @@ export class ClientAccountController extends AccountTabController {
     super.onClose();
   }
 
-  async loadClientAccount(): Promise<void> {
-    const load = ++this.loadCount;
-    this.loading.value = true;
-    try {
+  /** The loaded client profile; a failed load keeps the one shown. */
+  get profile(): Obs<ClientProfile | undefined> {
+    return this.header.value;
+  }
+
+  /** On while the profile is being loaded. */
+  get loading(): Obs<boolean> {
+    return this.header.loading;
+  }
+
+  loadClientAccount(): Promise<void> {
+    return this.header.load(async () => {
       const token = await this.sessionRepository.getToken();
-      const profile = await this.personalInfoRepository.fetchClientProfile(token);
-      if (load === this.loadCount) this.profile.value = profile;
-    } catch (error) {
-      if (load === this.loadCount && !this.isClosed) showSnack(userMessage(error));
-    } finally {
-      if (load === this.loadCount) this.loading.value = false;
-    }
+      return this.personalInfoRepository.fetchClientProfile(token);
+    });
   }
 }

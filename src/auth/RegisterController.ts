@@ -168,9 +168,12 @@ export class RegisterController extends BaseController {
     navigator.replaceAll('/login');
   }
 
-  async loadRecruiterNames(): Promise<string[]> {
-    const list = await this.masterDataRepository.fetchRecruiters();
-    this.recruiters = list;
+  /** The walk over the recruiter pages ends when `left` says so or the page goes. */
+  async loadRecruiterNames(left: () => boolean = () => false): Promise<string[]> {
+    const gone = () => left() || this.isClosed;
+    const list = await this.masterDataRepository.fetchRecruiters(gone);
+    // A walk cut short is no list to pick from: the last full one stays.
+    if (!gone()) this.recruiters = list;
     return list.map((e) => e.name);
   }
 
@@ -182,12 +185,14 @@ export class RegisterController extends BaseController {
 
   /** The sheet opens at once and shows its loading rows until the names arrive. */
   async pickRecruiter(): Promise<void> {
+    let closed = false;
     const index = await pickOption(
       'Rekruter',
-      this.loadRecruiterNames(),
+      this.loadRecruiterNames(() => closed),
       true,
       this.selectedRecruiter.value,
     );
+    closed = true;
     if (index !== undefined) this.selectRecruiter(index);
   }
 

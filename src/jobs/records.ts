@@ -1,4 +1,9 @@
-import { asJsonMap, FormatError, type JsonMap } from '../core/api/json';
+import {
+  asJsonMap,
+  readOptionalBool,
+  readOptionalTruncatedInt,
+  type JsonMap,
+} from '../core/api/json';
 
 export interface UnreadFlag {
   readonly notRead?: boolean;
@@ -11,20 +16,12 @@ export interface UnreadResponse {
 }
 
 export function parseUnreadFlag(raw: unknown): UnreadFlag {
-  const map = asJsonMap(raw, 'unread flag');
-  const notRead = map.notRead;
-  if (notRead === undefined || notRead === null) return {};
-  if (typeof notRead !== 'boolean') throw new FormatError('Expected "notRead" to be a truth value');
-  return { notRead };
+  const notRead = readOptionalBool(asJsonMap(raw, 'unread flag'), 'notRead');
+  return notRead === undefined ? {} : { notRead };
 }
 
 export function parseUnreadResponse(body: JsonMap): UnreadResponse {
-  const status = body.status_code;
-  let statusCode: number | undefined;
-  if (typeof status === 'number') statusCode = Math.trunc(status);
-  else if (status !== undefined && status !== null) {
-    throw new FormatError('Expected "status_code" to be a number');
-  }
+  const statusCode = readOptionalTruncatedInt(body, 'status_code');
   const data =
     body.data === undefined || body.data === null ? undefined : parseUnreadFlag(body.data);
   return { statusCode, data };

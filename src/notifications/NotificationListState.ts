@@ -1,6 +1,8 @@
 import { errorText } from '../core/api/ApiError';
+import { ListLoader, type PageReply } from '../kit/ListLoader';
 import { Obs } from '../kit/Obs';
-import { RefreshController } from '../ui/list/RefreshController';
+import type { PagingRule } from '../kit/paging';
+import type { RefreshController } from '../kit/RefreshController';
 import { showSnack } from '../ui/snack';
 import { markAllRead, requestNotificationPage } from './notificationCalls';
 import { itemsOf, totalPagesOf, type Notification, type NotificationListPage } from './records';
@@ -19,76 +21,111 @@ const serviceCalls: NotificationCalls = {
 };
 
 /**
+ * The first page never moves the paging; every later page P continues from P and allows more
+ * while P < "totalPages". Pulling, once off, stays off for as long as the page is open.
+ */
+const notificationPaging: PagingRule = {
+  start: { nextPage: 2, hasMore: true },
+  next: (state, reply, asked) =>
+    asked === 1
+      ? { nextPage: 2, hasMore: state.hasMore }
+      : { nextPage: asked + 1, hasMore: asked < reply.totalPages },
+};
+
+/** A value that pages read as `.value`, derived from the loader. */
+interface Reading<T> {
+  readonly value: T;
+}
+
+/**
  * The notification list's own state: pages as they arrive, pull-down and pull-up, and marking
  * everything read when the page is left.
  */
 export class NotificationListState {
-  readonly refreshController = new RefreshController();
-  readonly notifications = new Obs<readonly Notification[]>([]);
-  /** The page last asked for by a reload, or last received by a load-more. */
-  readonly currentPage = new Obs(1);
-  /** Only goes from true to false: once the last page is in, pulling is off. */
-  readonly hasMore = new Obs(true);
   readonly isClosing = new Obs(false);
-  readonly firstPage = new Obs<FirstPageStatus>('loading');
-
-  /** Counts reloads; a reply to a request sent before the latest reload is dropped. */
-  private generation = 0;
+  private readonly loader: ListLoader<Notification>;
   private started = false;
   private left = false;
 
-  constructor(private readonly calls: NotificationCalls = serviceCalls) {}
+  constructor(private readonly calls: NotificationCalls = serviceCalls) {
+    this.loader = new ListLoader<Notification>({
+      fetchPage: (page) => this.fetchPage(page),
+      paging: notificationPaging,
+      initial: notificationPaging.start,
+      emptyFirstPage: 'success',
+      reloadKeepsHasMore: true,
+      loadMoreGuard: 'none',
+      laterPageFailure: 'footer',
+      footerOnReload: 'keep',
+    });
+  }
+
+  get refreshController(): RefreshController {
+    return this.loader.refresh;
+  }
+
+  get notifications(): Reading<readonly Notification[]> {
+    return this.loader.items;
+  }
+
+  /** The page last asked for by a reload, or last received by a load-more. */
+  get currentPage(): Reading<number> {
+    const loader = this.loader;
+    return {
+      get value() {
+        return loader.nextPage - 1;
+      },
+    };
+  }
+
+  /** Only goes from true to false: once the last page is in, pulling is off. */
+  get hasMore(): Reading<boolean> {
+    const loader = this.loader;
+    return {
+      get value() {
+        return loader.hasMore;
+      },
+    };
+  }
+
+  get firstPage(): Reading<FirstPageStatus> {
+    const status = this.loader.status;
+    return {
+      get value(): FirstPageStatus {
+        if (status.isLoading) return 'loading';
+        return status.isError ? 'failed' : 'arrived';
+      },
+    };
+  }
 
   /** The page's start; a second call (a remount) asks nothing more. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.fetchNotifications(this.currentPage.value);
+    void this.loader.reload();
   }
 
   /** Pull-down. */
   reload(): void {
-    this.generation += 1;
-    this.fetchNotifications(1);
-    this.currentPage.value = 1;
+    void this.loader.reload({ showLoading: false });
   }
 
   /** Pull-up. */
   loadMore(): void {
-    this.fetchNotifications(this.currentPage.value + 1);
+    void this.loader.loadMore();
   }
 
   /** "Try Again" after a failed first page. */
   retry(): void {
-    this.firstPage.value = 'loading';
     this.refreshController.startRefresh();
-    this.reload();
-  }
-
-  /** Sends the request and applies its reply when it arrives; not waited for. */
-  fetchNotifications(page: number): void {
-    const generation = this.generation;
-    const stale = () => this.left || generation !== this.generation;
-    this.calls.fetchPage(page).then(
-      (reply) => {
-        if (stale()) return this.dropped(page);
-        try {
-          this.apply(page, reply);
-        } catch {
-          this.failed(page);
-        }
-      },
-      () => {
-        if (stale()) return this.dropped(page);
-        this.failed(page);
-      },
-    );
+    void this.loader.reload();
   }
 
   /** The page is being left: every notice is marked read, and late replies find no page. */
   leave(): void {
     if (this.left) return;
     this.left = true;
+    this.loader.close();
     void this.markAllNotificationsRead();
   }
 
@@ -101,39 +138,11 @@ export class NotificationListState {
     }
   }
 
-  private apply(page: number, reply: NotificationListPage): void {
+  /** Reads everything before anything changes, so a bad page leaves the list as it was. */
+  private async fetchPage(page: number): Promise<PageReply<Notification>> {
+    const reply = await this.calls.fetchPage(page);
     const items = itemsOf(reply);
-    if (page === 1) {
-      this.notifications.value = items;
-      this.firstPage.value = 'arrived';
-      this.refreshController.refreshCompleted();
-      return;
-    }
-    // Read everything before changing anything, so a bad page leaves the list as it was.
-    const totalPages = totalPagesOf(reply);
-    this.notifications.value = [...this.notifications.value, ...items];
-    this.currentPage.value = page;
-    if (page < totalPages) {
-      this.refreshController.loadComplete();
-    } else {
-      this.hasMore.value = false;
-      this.refreshController.loadNoData();
-    }
-  }
-
-  private failed(page: number): void {
-    if (page === 1) {
-      this.firstPage.value = 'failed';
-      this.refreshController.refreshFailed();
-    } else {
-      // The list stays; the next pull-up asks for the same page again.
-      this.refreshController.loadFailed();
-    }
-  }
-
-  /** A load-more overtaken by a reload still holds the footer: free it for the reloaded list. */
-  private dropped(page: number): void {
-    if (this.left || page === 1) return;
-    if (this.refreshController.footer.value === 'loading') this.refreshController.loadComplete();
+    // "totalPages" matters only to later pages; the first page's may be anything.
+    return { items, page, totalPages: page === 1 ? 0 : totalPagesOf(reply) };
   }
 }

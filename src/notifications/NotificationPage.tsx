@@ -1,10 +1,9 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { activeNavigator } from '../kit/Navigator';
+import { useRouteLeave } from '../kit/useRouteLeave';
 import { AppBarView } from '../ui/blocks/AppBarView';
 import { EmptyState } from '../ui/blocks/EmptyState';
 import { LoadErrorView } from '../ui/blocks/LoadErrorView';
@@ -13,24 +12,6 @@ import { palette } from '../ui/theme';
 import { NotificationListState } from './NotificationListState';
 import { NotificationTile } from './NotificationTile';
 import type { Notification } from './records';
-
-/**
- * Calls `onLeave` once the route that was current at the page's first draw leaves the stack,
- * however it goes (back button, system back, replace-all).
- */
-function useRouteLeave(onLeave: () => void): void {
-  const [nav] = useState(activeNavigator);
-  const [routeKey] = useState(() => nav.current()?.key);
-  useEffect(() => {
-    if (routeKey === undefined) return undefined;
-    return reaction(
-      () => nav.stack.some((e) => e.key === routeKey),
-      (present) => {
-        if (!present) onLeave();
-      },
-    );
-  }, [nav, routeKey, onLeave]);
-}
 
 const keyOf = (n: Notification, index: number) => `${index}-${n.id ?? ''}`;
 

@@ -1,4 +1,12 @@
-import { FormatError, asJsonMap, type JsonMap } from '../core/api/json';
+import {
+  FormatError,
+  asJsonMap,
+  decimalIntOf,
+  readOptionalList,
+  readOptionalTruncatedInt,
+  readTextForm,
+  type JsonMap,
+} from '../core/api/json';
 
 /** One notice of the signed-in user. `read` is 0 while unread. */
 export interface Notification {
@@ -20,30 +28,15 @@ export interface NotificationListPage {
   readonly totalPages?: string;
 }
 
-/** Any JSON value in its text form; absent and null are none. */
-function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-function optionalNumber(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') throw new FormatError(`Expected "${key}" to be a number`);
-  return Math.trunc(value);
-}
-
 export function readNotification(raw: unknown): Notification {
   const map = asJsonMap(raw, 'notification');
   return {
-    id: textForm(map.id),
-    userId: textForm(map.user_id),
-    notification: textForm(map.notification),
-    createdAt: textForm(map.created_at),
-    updatedAt: textForm(map.updated_at),
-    read: optionalNumber(map, 'read'),
+    id: readTextForm(map, 'id'),
+    userId: readTextForm(map, 'user_id'),
+    notification: readTextForm(map, 'notification'),
+    createdAt: readTextForm(map, 'created_at'),
+    updatedAt: readTextForm(map, 'updated_at'),
+    read: readOptionalTruncatedInt(map, 'read'),
   };
 }
 
@@ -59,18 +52,12 @@ export function notificationToJson(n: Notification): JsonMap {
 }
 
 export function readNotificationListPage(body: JsonMap): NotificationListPage {
-  const data = body.data;
-  let items: Notification[] | undefined;
-  if (data !== undefined && data !== null) {
-    if (!Array.isArray(data)) throw new FormatError('Expected "data" to be a list');
-    items = data.map(readNotification);
-  }
   return {
-    statusCode: optionalNumber(body, 'status_code'),
-    data: items,
-    page: optionalNumber(body, 'page'),
-    limit: optionalNumber(body, 'limit'),
-    totalPages: textForm(body.totalPages),
+    statusCode: readOptionalTruncatedInt(body, 'status_code'),
+    data: readOptionalList(body, 'data', readNotification),
+    page: readOptionalTruncatedInt(body, 'page'),
+    limit: readOptionalTruncatedInt(body, 'limit'),
+    totalPages: readTextForm(body, 'totalPages'),
   };
 }
 
@@ -86,11 +73,7 @@ export function notificationListPageToJson(p: NotificationListPage): JsonMap {
 
 /** `totalPages` read as a decimal whole number; absent or anything else fails. */
 export function totalPagesOf(p: NotificationListPage): number {
-  const text = p.totalPages;
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) {
-    throw new FormatError(`Expected "totalPages" to be a whole number, got ${String(text)}`);
-  }
-  return Number.parseInt(text, 10);
+  return decimalIntOf(p.totalPages, '"totalPages"');
 }
 
 /** The page's items; a reply without "data" cannot be applied. */

@@ -211,13 +211,52 @@ describe('fetchRecruiters', () => {
     expect(http.paths()).toHaveLength(2);
   });
 
-  test('a data that is not a list counts as an empty page', async () => {
-    serve({
-      '/employee/recruiter?page=1': ok({ data: {}, totalPages: 2 }),
-      '/employee/recruiter?page=2': pageOf(2, 2),
+  test('a data that is not a list counts as an empty page, which ends the walk', async () => {
+    const http = serve({
+      '/employee/recruiter?page=1': pageOf(1, 3),
+      '/employee/recruiter?page=2': ok({ data: {}, totalPages: 3 }),
+      '/employee/recruiter?page=3': pageOf(3, 3),
     });
     await expect(new MasterDataRepository().fetchRecruiters()).resolves.toEqual([
-      { id: 20, name: 'Rekruter 2' },
+      { id: 10, name: 'Rekruter 1' },
+    ]);
+    expect(http.paths()).toEqual([
+      '/employee/recruiter?page=1',
+      '/employee/recruiter?page=1',
+      '/employee/recruiter?page=2',
+    ]);
+  });
+
+  test('a "totalPages" of 100000 costs at most 50 requests and gives what they brought', async () => {
+    const http = serve(
+      Object.fromEntries(
+        Array.from({ length: 60 }, (_, i) => [
+          `/employee/recruiter?page=${i + 1}`,
+          pageOf(i + 1, 100000),
+        ]),
+      ),
+    );
+    const all = await new MasterDataRepository().fetchRecruiters();
+    expect(http.paths()).toHaveLength(50);
+    expect(all).toHaveLength(49);
+    expect(all[48]).toEqual({ id: 490, name: 'Rekruter 49' });
+  });
+
+  test('a caller that leaves ends the walk at once', async () => {
+    let gone = false;
+    const http = serve({
+      '/employee/recruiter?page=1': pageOf(1, 100000),
+      '/employee/recruiter?page=2': () => {
+        gone = true;
+        return pageOf(2, 100000);
+      },
+      '/employee/recruiter?page=3': pageOf(3, 100000),
+    });
+    await new MasterDataRepository().fetchRecruiters(() => gone);
+    expect(http.paths()).toEqual([
+      '/employee/recruiter?page=1',
+      '/employee/recruiter?page=1',
+      '/employee/recruiter?page=2',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { walkPages, type LeaveCheck } from '../../kit/paging';
 import { FormatError, listOrEmpty } from '../api/json';
 import type { Body } from '../api/ApiClient';
 import { Gender, MaritalStatus } from '../enums';
@@ -120,19 +121,26 @@ export class MasterDataRepository extends BaseRepository {
     return this.companies;
   }
 
-  /** Every recruiter, pages 1 to `totalPages` of the first reply, one page after another. */
-  async fetchRecruiters(): Promise<MasterOption[]> {
+  /**
+   * The recruiters, pages 1 to `totalPages` of the first reply, one page after another. The walk
+   * is bounded: it stops at the first empty page, after 50 requests in all (the count request
+   * included), and as soon as `left` says the caller has gone, giving what it has.
+   */
+  async fetchRecruiters(left?: LeaveCheck): Promise<MasterOption[]> {
     const first = await this.apiClient.getRequest('/employee/recruiter?page=1');
     const totalPages = first.totalPages;
     if (typeof totalPages !== 'number' || !Number.isFinite(totalPages)) {
       throw new FormatError('Expected "totalPages" to be a number');
     }
-    const all: MasterOption[] = [];
-    for (let page = 1; page <= totalPages; page++) {
-      const body = await this.apiClient.getRequest(`/employee/recruiter?page=${page}`);
-      all.push(...listOrEmpty(body.data).map((e) => readMasterOption(e, 'fullname')));
-    }
-    return all;
+    return walkPages({
+      fetch: async (page) => {
+        const body = await this.apiClient.getRequest(`/employee/recruiter?page=${page}`);
+        return listOrEmpty(body.data).map((e) => readMasterOption(e, 'fullname'));
+      },
+      lastPage: totalPages,
+      spent: 1,
+      left,
+    });
   }
 
   searchCompanies(

@@ -56,12 +56,8 @@ export const readCity = (raw: unknown): City => readRegion(raw, 'province_id');
 export const readDistrict = (raw: unknown): District => readRegion(raw, 'city_id');
 export const readVillage = (raw: unknown): Village => readRegion(raw, 'district_id');
 
-/** The element's text under `key`, or "" when it is anything else. */
-export function readTextOrEmpty(raw: unknown, key: string): string {
-  if (typeof raw !== 'object' || raw === null) return '';
-  const value = (raw as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
+// The lenient reader of religions and skills is the shared one.
+export { readTextOrEmpty } from '../api/json';
 
 /** Reads every element of `data`; anything but a list is an empty list. */
 export function readList<T>(data: unknown, readItem: (raw: unknown) => T): T[] {

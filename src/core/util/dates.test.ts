@@ -1,4 +1,4 @@
-import { formatDate, parseDateOrNow } from './dates';
+import { formatDate, parseDateOrNow, readDateTime, shownDate } from './dates';
 
 // Tests run in Asia/Jakarta (UTC+7).
 describe('parseDateOrNow', () => {
@@ -39,5 +39,44 @@ describe('formatDate in Indonesian', () => {
     ['dd MMMM yyyy HH:mm', '05 Maret 2024 09:07'],
   ])('%s', (pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
+  });
+});
+
+describe('readDateTime keeps whether the text named a zone', () => {
+  test.each([
+    ['a local date and time with T', '2024-03-05T10:20:30', '2024-03-05T03:20:30.000Z', false],
+    ['a blank in place of T', '2024-03-05 10:20', '2024-03-05T03:20:00.000Z', false],
+    ['a date alone', '2024-03-05', '2024-03-04T17:00:00.000Z', false],
+    ['a leap day', '2024-02-29', '2024-02-28T17:00:00.000Z', false],
+    ['Z without milliseconds', '2024-03-05T10:20:30Z', '2024-03-05T10:20:30.000Z', true],
+    ['Z with a blank', '2024-03-05 10:20:30.5Z', '2024-03-05T10:20:30.500Z', true],
+    ['an offset', '2024-03-05T10:20:30+02:00', '2024-03-05T08:20:30.000Z', true],
+  ])('%s', (_name, text, iso, zoned) => {
+    const read = readDateTime(text);
+    expect(read?.date.toISOString()).toBe(iso);
+    expect(read?.zoned).toBe(zoned);
+  });
+
+  test.each([
+    ['a zoned instant shows its UTC fields', '2024-03-05T23:30:00Z', '05/03/2024 23:30'],
+    ['an offset shows the instant in UTC', '2024-03-06T01:30:00+02:00', '05/03/2024 23:30'],
+    ['a local time shows as written', '2024-03-05 23:30', '05/03/2024 23:30'],
+  ])('%s', (_name, text, shown) => {
+    const read = readDateTime(text);
+    expect(read && formatDate(shownDate(read), 'dd/MM/yyyy HH:mm')).toBe(shown);
+  });
+
+  test.each([
+    [undefined],
+    [null],
+    [''],
+    ['kemarin'],
+    ['05/03/2024'],
+    ['2024-13-05'],
+    ['2024-04-31'],
+    ['2023-02-29'],
+    ['2024-03-05T24:10'],
+  ])('%j gives none', (text) => {
+    expect(readDateTime(text)).toBeUndefined();
   });
 });

@@ -39,17 +39,65 @@ function readUtc(text: string): Date | undefined {
 }
 
 function readIso(text: string): Date | undefined {
+  return readZonedIso(text)?.date;
+}
+
+function readZonedIso(text: string): ServerDateTime | undefined {
   const m = isoPattern.exec(text);
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
   const fields = [num(y), num(mo), num(d), num(h), num(mi), num(s), millis(frac)] as const;
-  if (zone === undefined) return localDate(...fields);
+  if (zone === undefined) return { date: localDate(...fields), zoned: false };
   const date = utcDate(...fields);
   if (sign !== undefined) {
     const offset = (num(zh) * 60 + num(zm)) * 60_000;
     date.setTime(date.getTime() + (sign === '+' ? -offset : offset));
   }
-  return date;
+  return { date, zoned: true };
+}
+
+/** A date-time of the service, and whether its text named a zone. */
+export interface ServerDateTime {
+  /** Without a zone: that local time; with one: that instant. */
+  readonly date: Date;
+  readonly zoned: boolean;
+}
+
+/**
+ * Reads "yyyy-MM-dd", optionally followed by "T" or a blank and a time with optional seconds,
+ * fraction and zone ("Z" or an offset). Anything else, none included, gives none.
+ */
+export function readDateTime(text: string | null | undefined): ServerDateTime | undefined {
+  const source = (text ?? '').trim();
+  const read = readZonedIso(source);
+  return read && !Number.isNaN(read.date.getTime()) && fieldsInRange(source) ? read : undefined;
+}
+
+/** Unlike the lenient reader of `parseDateOrNow`, a 13th month or a 31 April is no date. */
+function fieldsInRange(text: string): boolean {
+  const m = isoPattern.exec(text);
+  if (!m) return false;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(num);
+  // Day 0 of the next month is the last day of this one.
+  const last = new Date(0);
+  last.setUTCFullYear(y, mo, 0);
+  const dayOk = d >= 1 && d <= last.getUTCDate();
+  return mo >= 1 && mo <= 12 && dayOk && h <= 23 && mi <= 59 && s <= 59;
+}
+
+/** The date whose local fields are the ones to show: a zoned instant shows its UTC fields. */
+export function shownDate(value: ServerDateTime): Date {
+  const d = value.date;
+  if (!value.zoned) return d;
+  return localDate(
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+    d.getUTCMilliseconds(),
+  );
 }
 
 /** Reads a date-time of the service; an absent or unreadable text gives the current time. */

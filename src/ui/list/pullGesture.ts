@@ -1,9 +1,6 @@
+import type { PullOptions } from './pullOptions';
+
 /** On phones the native scroll view's own refresh control and end detection serve. */
-export function usePullGesture(_options: {
-  atTop: () => boolean;
-  atBottom: () => boolean;
-  onPullDown: () => void;
-  onPullUp: () => void;
-}): Record<string, never> {
+export function usePullGesture(_options: PullOptions): Record<string, never> {
   return {};
 }

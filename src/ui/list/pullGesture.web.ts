@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import {
+  PanResponder,
+  type GestureResponderHandlers,
+  type PanResponderCallbacks,
+} from 'react-native';
 
-const TRIGGER = 50;
-
-type PullOptions = Parameters<typeof usePullGesture>[0];
+import { PULL_TRIGGER, type PullOptions } from './pullOptions';
 
 /** Holds the newest options for callbacks made once. */
 class Latest {
@@ -14,33 +16,37 @@ class Latest {
   }
 }
 
+/** The gesture's callbacks, reading the options of the latest render. */
+export function pullCallbacks(latest: () => PullOptions): PanResponderCallbacks {
+  const ready = (value: boolean) => latest().onPullUpReady?.(value);
+  return {
+    onMoveShouldSetPanResponderCapture: (_e, g) =>
+      Math.abs(g.dy) > 10 &&
+      Math.abs(g.dy) > Math.abs(g.dx) &&
+      ((g.dy > 0 && latest().atTop()) || (g.dy < 0 && latest().atBottom())),
+    onPanResponderMove: (_e, g) => ready(g.dy <= -PULL_TRIGGER && latest().atBottom()),
+    onPanResponderRelease: (_e, g) => {
+      const o = latest();
+      if (g.dy >= PULL_TRIGGER && o.atTop()) o.onPullDown();
+      else if (g.dy <= -PULL_TRIGGER && o.atBottom()) o.onPullUp();
+      ready(false);
+    },
+    onPanResponderTerminate: () => ready(false),
+  };
+}
+
 /**
  * Browsers have no pull-to-refresh of their own list: a drag down at the top refreshes and a
  * drag up at the end loads more, by finger or by mouse.
  */
-export function usePullGesture(options: {
-  atTop: () => boolean;
-  atBottom: () => boolean;
-  onPullDown: () => void;
-  onPullUp: () => void;
-}): GestureResponderHandlers {
+export function usePullGesture(options: PullOptions): GestureResponderHandlers {
   // The gesture is made once; its callbacks read the latest options from this box.
   const [latest] = useState(() => new Latest(options));
   useEffect(() => {
     latest.set(options);
   });
   const [handlers] = useState(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          Math.abs(g.dy) > 10 &&
-          Math.abs(g.dy) > Math.abs(g.dx) &&
-          ((g.dy > 0 && latest.options.atTop()) || (g.dy < 0 && latest.options.atBottom())),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy >= TRIGGER && latest.options.atTop()) latest.options.onPullDown();
-          else if (g.dy <= -TRIGGER && latest.options.atBottom()) latest.options.onPullUp();
-        },
-      }).panHandlers,
+    () => PanResponder.create(pullCallbacks(() => latest.options)).panHandlers,
   );
   return handlers;
 }

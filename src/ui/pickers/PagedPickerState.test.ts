@@ -190,3 +190,20 @@ describe('replies out of order', () => {
     expect(state.hasMore).toBe(false);
   });
 });
+
+describe('a list that never ends', () => {
+  test('stops at page 50 and shows the 1000 entries it has', async () => {
+    const calls: number[] = [];
+    const endless: PickerFetch<string> = async (page, limit) => {
+      calls.push(page);
+      return Array.from({ length: limit }, (_, i) => `Kota ${(page - 1) * limit + i + 1}`);
+    };
+    const state = new PagedPickerState(endless, sameFrame);
+    await searchPickerPage(state);
+    for (let i = 0; i < 60; i++) await pullUp(state);
+    expect(calls).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+    expect(state.items).toHaveLength(1000);
+    expect(state.hasMore).toBe(false);
+    expect(state.refresh.footer.value).toBe('noMore');
+  });
+});

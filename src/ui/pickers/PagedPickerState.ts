@@ -1,7 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { genericErrorMessage } from '../../core/api/ApiError';
-import { RefreshController } from '../list/RefreshController';
+import { ListLoader } from '../../kit/ListLoader';
+import { Obs } from '../../kit/Obs';
+import { fullPageRule, type PagingRule } from '../../kit/paging';
+import type { RefreshController } from '../../kit/RefreshController';
 import { showSnack } from '../snack';
 
 /** Asks the server for one page of a picker's list. */
@@ -13,6 +14,9 @@ export type PickerFetch<T> = (
 
 export const PICKER_PAGE_SIZE = 20;
 
+/** A full page means another may follow; the kit's bound ends the list at its last page. */
+export const pickerPaging: PagingRule = fullPageRule(PICKER_PAGE_SIZE);
+
 type FrameScheduler = (fn: () => void) => void;
 
 const nextFrame: FrameScheduler = (fn) => {
@@ -21,82 +25,71 @@ const nextFrame: FrameScheduler = (fn) => {
 
 /** The paging and search state of a paged picker sheet, alive while the sheet is shown. */
 export class PagedPickerState<T> {
-  readonly refresh = new RefreshController();
-  items: readonly T[] = [];
-  /** A first page is being fetched. */
-  loading = false;
-  /** The page that the next load-more asks for. */
-  page = 1;
-  hasMore = false;
-  search: string | undefined = undefined;
-  /** Counts searches: a reply that belongs to an older one is dropped. */
-  query = 0;
+  private readonly searchText = new Obs<string | undefined>(undefined);
+  readonly loader: ListLoader<T>;
 
   constructor(
     readonly fetch: PickerFetch<T>,
     readonly afterFrame: FrameScheduler = nextFrame,
   ) {
-    makeObservable(this, {
-      items: observable.ref,
-      loading: observable,
-      page: observable,
-      hasMore: observable,
-      search: observable,
+    this.loader = new ListLoader<T>({
+      fetchPage: async (page) => {
+        // The text is the one of the query this request belongs to.
+        const items = await fetch(page, PICKER_PAGE_SIZE, this.searchText.value);
+        return { items, page, totalPages: 0 };
+      },
+      paging: pickerPaging,
+      emptyFirstPage: 'success',
+      firstPageFailure: 'report',
+      // Also for an `ApiError`: the picker has one apology for every failed search.
+      report: () => showSnack(genericErrorMessage),
+      laterPageFailure: 'footer',
+      footerOnReload: 'follow',
+      afterFrame,
     });
+  }
+
+  get refresh(): RefreshController {
+    return this.loader.refresh;
+  }
+
+  get items(): readonly T[] {
+    return this.loader.items.value;
+  }
+
+  /** A first page is being fetched. */
+  get loading(): boolean {
+    return this.loader.status.isLoading;
+  }
+
+  /** The page that the next load-more asks for. */
+  get page(): number {
+    return this.loader.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore;
+  }
+
+  get search(): string | undefined {
+    return this.searchText.value;
+  }
+
+  /** Starts a query; replies of earlier ones are dropped by the loader. */
+  startSearch(search: string | undefined): Promise<void> {
+    this.searchText.value = search;
+    return this.loader.reload();
   }
 
   /** The sheet has closed: replies still on their way are dropped. */
   dispose(): void {
-    this.query += 1;
+    this.loader.close();
   }
 }
 
-const startSearch = action(<T>(state: PagedPickerState<T>, search: string | undefined) => {
-  state.query += 1;
-  state.search = search;
-  state.page = 1;
-  state.hasMore = true;
-  state.loading = true;
-  // A load-more of the previous query may still be out; the footer starts over.
-  state.refresh.loadComplete();
-});
-
-const setItems = action(<T>(state: PagedPickerState<T>, items: readonly T[]) => {
-  state.items = items;
-});
-
-const endSearch = action(<T>(state: PagedPickerState<T>) => {
-  state.loading = false;
-});
-
-/** Updates paging after a page has arrived: a full page means another may follow. */
-export const applyPickerPage = action(<T>(state: PagedPickerState<T>, received: readonly T[]) => {
-  state.hasMore = received.length === PICKER_PAGE_SIZE;
-  if (state.hasMore) {
-    state.page += 1;
-    state.afterFrame(() => state.refresh.loadComplete());
-  } else {
-    state.afterFrame(() => state.refresh.loadNoData());
-  }
-});
-
 /** (Re)starts the list from its first page with a search text. */
-export async function searchPickerPage<T>(
-  state: PagedPickerState<T>,
-  search?: string,
-): Promise<void> {
-  startSearch(state, search);
-  const query = state.query;
-  try {
-    const reply = await state.fetch(1, PICKER_PAGE_SIZE, search);
-    if (query !== state.query) return;
-    setItems(state, reply);
-    applyPickerPage(state, reply);
-  } catch {
-    if (query === state.query) showSnack(genericErrorMessage);
-  } finally {
-    if (query === state.query) endSearch(state);
-  }
+export function searchPickerPage<T>(state: PagedPickerState<T>, search?: string): Promise<void> {
+  return state.startSearch(search);
 }
 
 /** Appends the next page of the current search. */
@@ -105,18 +98,5 @@ export async function loadMorePickerPage<T>(state: PagedPickerState<T>): Promise
     state.refresh.loadNoData();
     return;
   }
-  // The first page is still coming; its reply sets the paging this load would build on.
-  if (state.loading) {
-    state.refresh.loadComplete();
-    return;
-  }
-  const query = state.query;
-  try {
-    const reply = await state.fetch(state.page, PICKER_PAGE_SIZE, state.search);
-    if (query !== state.query) return;
-    setItems(state, [...state.items, ...reply]);
-    applyPickerPage(state, reply);
-  } catch {
-    if (query === state.query) state.refresh.loadFailed();
-  }
+  await state.loader.loadMore();
 }

@@ -1,0 +1,331 @@
+import { ListLoader, type ListLoaderSettings, type PageReply } from './ListLoader';
+import { advancePageRule, updatePagingRule } from './paging';
+
+/** A request of the loader that the test settles when it wants. */
+interface Pending {
+  page: number;
+  resolve: (reply: PageReply<string>) => void;
+  reject: (error: unknown) => void;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(settings: Partial<ListLoaderSettings<string>> = {}) {
+  const pending: Pending[] = [];
+  const reports: unknown[] = [];
+  const loader = new ListLoader<string>({
+    fetchPage: (page) => new Promise((resolve, reject) => pending.push({ page, resolve, reject })),
+    paging: updatePagingRule,
+    emptyFirstPage: 'empty',
+    report: (error) => reports.push(error),
+    ...settings,
+  });
+  /** Settles the oldest open request for `page`. */
+  const answer = async (page: number, reply: Partial<PageReply<string>> | Error) => {
+    const index = pending.findIndex((p) => p.page === page);
+    if (index < 0) throw new Error(`no open request for page ${page}`);
+    const [p] = pending.splice(index, 1);
+    if (reply instanceof Error) p.reject(reply);
+    else p.resolve({ items: [], page, totalPages: 3, ...reply });
+    await flush();
+  };
+  const asked = () => pending.map((p) => p.page);
+  return { loader, pending, answer, asked, reports };
+}
+
+const rules = [
+  { name: 'updatePaging', paging: updatePagingRule },
+  { name: 'advancePage', paging: advancePageRule },
+];
+
+describe.each(rules)('under $name', ({ paging }) => {
+  test('a stale first page arriving after a newer one is dropped and moves nothing', async () => {
+    const { loader, pending } = setUp({ paging });
+    void loader.reload();
+    void loader.reload({ showLoading: false });
+    const [older, newer] = pending.splice(0, 2);
+    newer.resolve({ items: ['baru'], page: 1, totalPages: 3 });
+    await flush();
+    const after = loader.paging.value;
+    older.resolve({ items: ['lama'], page: 1, totalPages: 1 });
+    await flush();
+    expect(loader.items.value).toEqual(['baru']);
+    expect(loader.paging.value).toEqual(after);
+    expect(loader.paging.value).toEqual({ nextPage: 2, hasMore: true });
+    expect(loader.status.kind).toBe('success');
+  });
+
+  test('a load-more sent before a reload is dropped; one asked during it is not sent', async () => {
+    const { loader, answer, asked } = setUp({ paging });
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    loader.refresh.startLoading();
+    void loader.loadMore();
+    void loader.reload({ showLoading: false });
+    // The superseded load-more no longer holds the footer.
+    expect(loader.refresh.footer.value).toBe('idle');
+    void loader.loadMore();
+    expect(asked()).toEqual([2, 1]);
+
+    await answer(1, { items: ['b'] });
+    await answer(2, { items: ['late'] });
+    expect(loader.items.value).toEqual(['b']);
+    expect(loader.nextPage).toBe(2);
+
+    void loader.loadMore();
+    expect(asked()).toEqual([2]);
+    await answer(2, { items: ['c'] });
+    expect(loader.items.value).toEqual(['b', 'c']);
+    expect(loader.refresh.footer.value).toBe('idle');
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    {
+      mode: 'status' as const,
+      status: 'error',
+      message: 'offline',
+      reports: 0,
+    },
+    { mode: 'report' as const, status: 'success', message: '', reports: 1 },
+  ])('a failed first page under "$mode"', async ({ mode, status, message, reports }) => {
+    const { loader, answer, reports: seen } = setUp({ firstPageFailure: mode });
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    loader.refresh.startRefresh();
+    void loader.reload({ showLoading: false });
+    await answer(1, new Error('offline'));
+    expect(loader.status.state).toEqual({ kind: status, message });
+    expect(loader.items.value).toEqual(['a']);
+    expect(loader.refresh.header.value).toBe('idle');
+    expect(seen).toHaveLength(reports);
+  });
+
+  test('the status text comes from the list when it says how', async () => {
+    const { loader, answer } = setUp({ messageOf: () => 'Sorry! Something went wrong' });
+    void loader.reload();
+    await answer(1, new TypeError('Network request failed'));
+    expect(loader.status.state).toEqual({
+      kind: 'error',
+      message: 'Sorry! Something went wrong',
+    });
+  });
+
+  test.each([
+    { mode: 'footer' as const, footer: 'failed', reports: 0 },
+    { mode: 'report' as const, footer: 'idle', reports: 1 },
+  ])('a failed later page under "$mode" keeps the list and its paging', async (row) => {
+    const { loader, answer, asked, reports } = setUp({ laterPageFailure: row.mode });
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    loader.refresh.startLoading();
+    void loader.loadMore();
+    await answer(2, new Error('offline'));
+    expect(loader.items.value).toEqual(['a']);
+    expect(loader.paging.value).toEqual({ nextPage: 2, hasMore: true });
+    expect(loader.status.kind).toBe('success');
+    expect(loader.refresh.footer.value).toBe(row.footer);
+    expect(reports).toHaveLength(row.reports);
+
+    // The next pull asks for the same page again.
+    void loader.loadMore();
+    expect(asked()).toEqual([2]);
+  });
+});
+
+describe('empty first page', () => {
+  test.each([
+    ['empty' as const, 'empty'],
+    ['success' as const, 'success'],
+  ])('shown as "%s" gives the %s status', async (setting, kind) => {
+    const { loader, answer } = setUp({ emptyFirstPage: setting });
+    void loader.reload();
+    expect(loader.status.kind).toBe('loading');
+    await answer(1, { items: [], totalPages: 0 });
+    expect(loader.status.kind).toBe(kind);
+    expect(loader.items.value).toEqual([]);
+  });
+
+  test.each([
+    ['updatePaging', updatePagingRule, { nextPage: 2, hasMore: false }],
+    // The rule's own answer for an empty result: the next pull asks for page 2.
+    ['advancePage', advancePageRule, { nextPage: 2, hasMore: true }],
+  ])('with "totalPages" 0 under %s', async (_name, paging, state) => {
+    const { loader, answer } = setUp({ paging });
+    void loader.reload();
+    await answer(1, { items: [], page: 1, totalPages: 0 });
+    expect(loader.paging.value).toEqual(state);
+  });
+});
+
+describe('close during a request', () => {
+  test.each(['reload', 'loadMore'] as const)(
+    'a %s answered after close changes nothing',
+    async (kind) => {
+      const { loader, answer, asked } = setUp();
+      void loader.reload();
+      await answer(1, { items: ['a'] });
+      if (kind === 'loadMore') loader.refresh.startLoading();
+      void loader[kind]();
+      const before = {
+        items: loader.items.value,
+        paging: loader.paging.value,
+        status: loader.status.state,
+        footer: loader.refresh.footer.value,
+      };
+      loader.close();
+      await answer(kind === 'reload' ? 1 : 2, { items: ['x', 'y'], page: 3, totalPages: 3 });
+      expect({
+        items: loader.items.value,
+        paging: loader.paging.value,
+        status: loader.status.state,
+        footer: loader.refresh.footer.value,
+      }).toEqual(before);
+
+      void loader.reload();
+      void loader.loadMore();
+      expect(asked()).toEqual([]);
+    },
+  );
+
+  test('a failure answered after close reports nothing', async () => {
+    const { loader, answer, reports } = setUp({ laterPageFailure: 'report' });
+    void loader.reload();
+    loader.close();
+    await answer(1, new Error('offline'));
+    expect(loader.status.kind).toBe('loading');
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('settings', () => {
+  test.each([
+    ['hasMore' as const, []],
+    ['none' as const, [2]],
+  ])('load-more guard "%s" after the last page', async (guard, pages) => {
+    const { loader, answer, asked } = setUp({ loadMoreGuard: guard });
+    void loader.reload();
+    await answer(1, { items: ['a'], page: 1, totalPages: 1 });
+    expect(loader.hasMore).toBe(false);
+    void loader.loadMore();
+    expect(asked()).toEqual(pages);
+  });
+
+  test('a second load-more is refused while the first runs, which keeps the footer', async () => {
+    const { loader, answer, asked } = setUp();
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    loader.refresh.startLoading();
+    void loader.loadMore();
+    void loader.loadMore();
+    expect(asked()).toEqual([2]);
+    expect(loader.refresh.footer.value).toBe('loading');
+    await answer(2, { items: ['b'] });
+    expect(loader.items.value).toEqual(['a', 'b']);
+  });
+
+  test('a pull refused during a reload gives the footer back', async () => {
+    const { loader, asked } = setUp();
+    void loader.reload();
+    loader.refresh.footer.value = 'loading';
+    void loader.loadMore();
+    expect(asked()).toEqual([1]);
+    expect(loader.refresh.footer.value).toBe('idle');
+  });
+
+  test.each([
+    [false, { nextPage: 1, hasMore: true }],
+    [true, { nextPage: 1, hasMore: false }],
+  ])('a reload that keeps "has more" (%s) starts from', async (keeps, start) => {
+    const { loader, answer } = setUp({ reloadKeepsHasMore: keeps });
+    void loader.reload();
+    await answer(1, { items: ['a'], page: 1, totalPages: 1 });
+    void loader.reload();
+    expect(loader.paging.value).toEqual(start);
+  });
+
+  test.each([
+    ['keep' as const, 'noMore', 'noMore'],
+    ['reset' as const, 'noMore', 'idle'],
+    ['follow' as const, 'idle', 'idle'],
+  ])('footer on reload "%s"', async (setting, during, after) => {
+    const { loader, answer } = setUp({ footerOnReload: setting });
+    void loader.reload();
+    await answer(1, { items: ['a'], page: 1, totalPages: 2 });
+    void loader.loadMore();
+    await answer(2, { items: ['b'], page: 2, totalPages: 2 });
+    expect(loader.refresh.footer.value).toBe('noMore');
+    void loader.reload({ showLoading: false });
+    expect(loader.refresh.footer.value).toBe(during);
+    await answer(1, { items: ['a'], page: 1, totalPages: 2 });
+    expect(loader.refresh.footer.value).toBe(after);
+  });
+
+  test('footer changes after a page wait for the frame the list gives', async () => {
+    const frames: (() => void)[] = [];
+    const { loader, answer } = setUp({ afterFrame: (fn) => frames.push(fn) });
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    loader.refresh.startLoading();
+    void loader.loadMore();
+    await answer(2, { items: ['b'], page: 2, totalPages: 2 });
+    expect(loader.refresh.footer.value).toBe('loading');
+    frames.forEach((fn) => fn());
+    expect(loader.refresh.footer.value).toBe('noMore');
+  });
+
+  test.each([
+    [{ showLoading: false }, 'success', ['a']],
+    [{ showLoading: true }, 'loading', ['a']],
+    [{ showLoading: true, clear: true }, 'loading', []],
+  ])('a reload with %j shows %s over %j until its page arrives', async (options, kind, shown) => {
+    const { loader, answer } = setUp();
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    void loader.reload(options);
+    expect(loader.status.kind).toBe(kind);
+    expect(loader.items.value).toEqual(shown);
+    await answer(1, { items: ['b'] });
+    expect(loader.status.kind).toBe('success');
+    expect(loader.items.value).toEqual(['b']);
+  });
+});
+
+describe('before the first load', () => {
+  test.each([
+    ['no initial pair', undefined, { nextPage: 1, hasMore: false }],
+    ['an initial pair', { nextPage: 2, hasMore: true }, { nextPage: 2, hasMore: true }],
+  ])('with %s the list stands on', (_name, initial, state) => {
+    const { loader } = setUp({ initial });
+    expect(loader.paging.value).toEqual(state);
+    expect(loader.status.kind).toBe('loading');
+  });
+});
+
+describe('bounded paging', () => {
+  test('a service that never runs out of pages stops at page 50', async () => {
+    const { loader, answer, asked } = setUp({ paging: advancePageRule });
+    void loader.reload();
+    await answer(1, { items: ['p1'], page: 1, totalPages: 100000 });
+    for (let page = 2; page <= 50; page++) {
+      void loader.loadMore();
+      await answer(page, { items: [`p${page}`], page, totalPages: 100000 });
+    }
+    expect(loader.items.value).toHaveLength(50);
+    expect(loader.hasMore).toBe(false);
+    void loader.loadMore();
+    expect(asked()).toEqual([]);
+    expect(loader.refresh.footer.value).toBe('noMore');
+  });
+
+  test('an empty later page ends the list, whatever its total says', async () => {
+    const { loader, answer } = setUp({ paging: advancePageRule });
+    void loader.reload();
+    await answer(1, { items: ['a'], page: 1, totalPages: 9 });
+    void loader.loadMore();
+    await answer(2, { items: [], page: 2, totalPages: 9 });
+    expect(loader.hasMore).toBe(false);
+    expect(loader.items.value).toEqual(['a']);
+  });
+});

@@ -1,0 +1,204 @@
+import { Obs } from './Obs';
+import { boundedStep, MAX_PAGES, type PagingRule, type PagingState } from './paging';
+import { RefreshController } from './RefreshController';
+import { Status } from './Status';
+
+/** One received page of a list. */
+export interface PageReply<T> {
+  readonly items: readonly T[];
+  readonly page: number;
+  readonly totalPages: number;
+}
+
+type FrameScheduler = (fn: () => void) => void;
+
+/** How one list loads; each list takes these from its own description. */
+export interface ListLoaderSettings<T> {
+  fetchPage: (page: number) => Promise<PageReply<T>>;
+  /** `updatePagingRule`, `advancePageRule` or a rule of the list's own. */
+  paging: PagingRule;
+  /** The paging pair before the first load; page 1 without more unless told. */
+  initial?: PagingState;
+  /** An empty first page: the empty status, or success with no items. */
+  emptyFirstPage: 'empty' | 'success';
+  /** A reload keeps "has more" as it stands instead of the rule's start. */
+  reloadKeepsHasMore?: boolean;
+  /** 'hasMore': a load-more asks only while has more; 'none': whenever the list lets it. */
+  loadMoreGuard?: 'hasMore' | 'none';
+  /** A failed first page: the error status, or `report` with the list kept. */
+  firstPageFailure?: 'status' | 'report';
+  /** A failed later page: the footer's failed state, or `report` with the list kept. */
+  laterPageFailure?: 'footer' | 'report';
+  /** Tells the user of a failure (a snackbar of the app). */
+  report?: (error: unknown) => void;
+  /**
+   * What a reload does to the footer: 'keep' leaves it, 'reset' puts it back to idle when the
+   * reload ends, 'follow' resets it and then sets it from "has more" like a load-more.
+   */
+  footerOnReload?: 'keep' | 'reset' | 'follow';
+  /** The status text of a failure. */
+  messageOf?: (error: unknown) => string;
+  /** When footer changes after a received page are applied; at once unless told. */
+  afterFrame?: FrameScheduler;
+  maxPages?: number;
+  /** A pull-to-refresh controller shared with other lists of the same page; its own if none. */
+  refresh?: RefreshController;
+}
+
+const now: FrameScheduler = (fn) => fn();
+
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * A paged list: status, items, the paging pair and the pull header and footer. A reload
+ * supersedes every earlier request of the list (their replies are dropped and change nothing),
+ * a load-more never runs beside a reload or another load-more, and nothing is applied after
+ * `close`.
+ */
+export class ListLoader<T> {
+  readonly status = new Status();
+  readonly items = new Obs<readonly T[]>([]);
+  readonly paging: Obs<PagingState>;
+  readonly refresh: RefreshController;
+
+  private generation = 0;
+  private reloading = false;
+  private loadingMore = false;
+  private closed = false;
+
+  constructor(private readonly settings: ListLoaderSettings<T>) {
+    this.paging = new Obs(settings.initial ?? { nextPage: 1, hasMore: false });
+    this.refresh = settings.refresh ?? new RefreshController();
+  }
+
+  get hasMore(): boolean {
+    return this.paging.value.hasMore;
+  }
+
+  get nextPage(): number {
+    return this.paging.value.nextPage;
+  }
+
+  /** A reload or a load-more is on its way. */
+  get isBusy(): boolean {
+    return this.reloading || this.loadingMore;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /**
+   * Loads the first page again; with `showLoading` (the default) the status shows loading
+   * meanwhile, and with `clear` the list is emptied until the page arrives.
+   */
+  async reload(options: { showLoading?: boolean; clear?: boolean } = {}): Promise<void> {
+    if (this.closed) return;
+    const s = this.settings;
+    const generation = ++this.generation;
+    this.reloading = true;
+    this.loadingMore = false;
+    // A load-more this reload supersedes no longer holds the footer.
+    if (this.refresh.footer.value === 'loading' || s.footerOnReload === 'follow') {
+      this.refresh.loadComplete();
+    }
+    const start: PagingState = s.reloadKeepsHasMore
+      ? { nextPage: s.paging.start.nextPage, hasMore: this.paging.value.hasMore }
+      : s.paging.start;
+    this.paging.value = start;
+    if (options.showLoading ?? true) this.status.setLoading();
+    if (options.clear) this.items.value = [];
+    const current = () => !this.closed && generation === this.generation;
+    try {
+      const reply = await s.fetchPage(1);
+      if (!current()) return;
+      const step = this.step(start, reply, 1);
+      this.items.value = reply.items;
+      this.paging.value = step;
+      this.settle();
+      this.refresh.refreshCompleted({ resetFooterState: s.footerOnReload === 'reset' });
+      if (s.footerOnReload === 'follow') this.footerFrom(step.hasMore);
+    } catch (error) {
+      if (!current()) return;
+      if (s.firstPageFailure === 'report') {
+        s.report?.(error);
+        this.settle();
+      } else {
+        this.status.setError((s.messageOf ?? textOf)(error));
+      }
+      this.refresh.refreshFailed();
+      if (s.footerOnReload === 'reset') this.refresh.loadComplete();
+    } finally {
+      if (current()) this.reloading = false;
+    }
+  }
+
+  /** Appends the next page. Refused while a reload or a load-more runs, and past the bound. */
+  async loadMore(): Promise<void> {
+    if (this.closed) return;
+    const s = this.settings;
+    const state = this.paging.value;
+    const guarded = (s.loadMoreGuard ?? 'hasMore') === 'hasMore' && !state.hasMore;
+    if (this.isBusy || guarded || state.nextPage > (s.maxPages ?? MAX_PAGES)) {
+      // The footer may have started loading for this pull; unless a load-more of its own is
+      // still running, give it back.
+      if (!this.loadingMore && this.refresh.footer.value === 'loading') {
+        this.footerNow(state.hasMore);
+      }
+      return;
+    }
+    const generation = this.generation;
+    const current = () => !this.closed && generation === this.generation;
+    this.loadingMore = true;
+    const asked = state.nextPage;
+    try {
+      const reply = await s.fetchPage(asked);
+      if (!current()) return;
+      const step = this.step(state, reply, asked);
+      this.items.value = [...this.items.value, ...reply.items];
+      this.paging.value = step;
+      if (this.items.value.length > 0) this.status.setSuccess();
+      this.footerFrom(step.hasMore);
+    } catch (error) {
+      if (!current()) return;
+      if (s.laterPageFailure === 'report') {
+        s.report?.(error);
+        this.footerFrom(state.hasMore);
+      } else {
+        this.refresh.loadFailed();
+      }
+    } finally {
+      if (current()) this.loadingMore = false;
+    }
+  }
+
+  /** The owner has gone: replies still on their way are dropped. */
+  close(): void {
+    this.closed = true;
+    this.generation += 1;
+  }
+
+  private step(state: PagingState, reply: PageReply<T>, asked: number): PagingState {
+    const info = { page: reply.page, totalPages: reply.totalPages, count: reply.items.length };
+    return boundedStep(this.settings.paging, state, info, asked, this.settings.maxPages);
+  }
+
+  private settle(): void {
+    if (this.items.value.length > 0 || this.settings.emptyFirstPage === 'success') {
+      this.status.setSuccess();
+    } else {
+      this.status.setEmpty();
+    }
+  }
+
+  private footerFrom(hasMore: boolean): void {
+    (this.settings.afterFrame ?? now)(() => {
+      if (!this.closed) this.footerNow(hasMore);
+    });
+  }
+
+  private footerNow(hasMore: boolean): void {
+    if (hasMore) this.refresh.loadComplete();
+    else this.refresh.loadNoData();
+  }
+}
