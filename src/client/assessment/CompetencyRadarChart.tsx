@@ -42,6 +42,8 @@ export const CompetencyRadarChart = memo(function CompetencyRadarChart({
   const width = useScreenWidth();
   const n = data.axes.length;
   const [titleHeights, setTitleHeights] = useState<readonly number[]>(() => Array(n).fill(0));
+  const held = useRef(titleHeights);
+  held.current = titleHeights;
   const measured = useRef<(number | undefined)[]>([]);
 
   // Heights are stored only when they differ from those held: a paint that measures the same
@@ -51,9 +53,10 @@ export const CompetencyRadarChart = memo(function CompetencyRadarChart({
       measured.current[index] = height;
       const all = Array.from({ length: n }, (_, i) => measured.current[i]);
       if (all.some((h) => h === undefined)) return;
-      setTitleHeights((held) =>
-        held.length === n && held.every((h, i) => h === all[i]) ? held : (all as number[]),
-      );
+      const now = held.current;
+      if (now.length === n && now.every((h, i) => h === all[i])) return;
+      held.current = all as number[];
+      setTitleHeights(held.current);
     },
     [n],
   );
