@@ -142,7 +142,7 @@ describe('decisions move the interview on', () => {
     const reply = await decide(form);
     expect(reply.status_code).toBe(422);
     expect(reply.msg).not.toBe('');
-    expect((await detail(501)).data.statusKandidat).toBe('Menunggu Konfirmasi Klien');
+    expect((await detail(501)).data.statusKandidat).toBe('Lolos Screening');
   });
 
   test('4 takes the proposal as the schedule; 5 keeps the schedule set', async () => {

@@ -21,7 +21,8 @@ export type InterviewStage =
 
 /** The candidate-facing stage text the detail carries for each stage. */
 export const stageTexts: Readonly<Record<InterviewStage, string>> = {
-  awaitingClient: 'Menunggu Konfirmasi Klien',
+  // The client's list shows it as waiting for the client; the candidate has passed screening.
+  awaitingClient: 'Lolos Screening',
   awaitingCandidate: 'Menunggu Konfirmasi Kandidat',
   proposal: 'Usulan Jadwal Baru',
   inProgress: 'Diproses',

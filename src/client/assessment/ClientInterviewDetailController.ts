@@ -66,6 +66,8 @@ export class ClientInterviewDetailController extends BaseController {
   ];
   selectedScheduleDecisionIndex: number | undefined;
   private saving = false;
+  /** A picker is open: a second tap on a field opens no second one. */
+  private picking = false;
 
   constructor(readonly routeArguments: AssessmentRouteArguments) {
     super();
@@ -158,12 +160,19 @@ export class ClientInterviewDetailController extends BaseController {
     this.scheduleDecisionText.text = labelAt(scheduleDecisionLabels, index);
   }
 
+  private async once<T>(open: () => Promise<T>): Promise<T | undefined> {
+    if (this.picking) return undefined;
+    this.picking = true;
+    try {
+      return await open();
+    } finally {
+      this.picking = false;
+    }
+  }
+
   async pickAttendance(): Promise<void> {
-    const index = await pickOption(
-      'Status Kehadiran',
-      this.attendanceLabels(),
-      false,
-      this.selectedAttendanceIndex,
+    const index = await this.once(() =>
+      pickOption('Status Kehadiran', this.attendanceLabels(), false, this.selectedAttendanceIndex),
     );
     if (index !== undefined) this.selectAttendance(index);
   }
@@ -174,21 +183,20 @@ export class ClientInterviewDetailController extends BaseController {
   }
 
   async pickInterviewResultAlways(): Promise<void> {
-    const index = await pickOption(
-      'Hasil Wawancara',
-      this.interviewResultLabels(),
-      false,
-      this.selectedResultIndex,
+    const index = await this.once(() =>
+      pickOption('Hasil Wawancara', this.interviewResultLabels(), false, this.selectedResultIndex),
     );
     if (index !== undefined) this.selectInterviewResult(index);
   }
 
   async pickScheduleDecision(): Promise<void> {
-    const index = await pickOption(
-      'Konfirmasi Usulan Jadwal Baru',
-      this.scheduleDecisionLabels(),
-      false,
-      this.selectedScheduleDecisionIndex,
+    const index = await this.once(() =>
+      pickOption(
+        'Konfirmasi Usulan Jadwal Baru',
+        this.scheduleDecisionLabels(),
+        false,
+        this.selectedScheduleDecisionIndex,
+      ),
     );
     if (index !== undefined) this.selectScheduleDecision(index);
   }
@@ -196,12 +204,14 @@ export class ClientInterviewDetailController extends BaseController {
   /** From today to today + 90 days; shown "dd/MM/yyyy", sent "yyyy-MM-dd". */
   async pickInterviewDate(): Promise<void> {
     const today = new Date();
-    const picked = await pickDate({
-      firstDate: today,
-      initialDate: today,
-      lastDate: new Date(today.getTime() + 90 * DAY_MS),
-      title: 'Jadwal Wawancara',
-    });
+    const picked = await this.once(() =>
+      pickDate({
+        firstDate: today,
+        initialDate: today,
+        lastDate: new Date(today.getTime() + 90 * DAY_MS),
+        title: 'Jadwal Wawancara',
+      }),
+    );
     if (!picked) return;
     this.scheduleDateText.text = formatDate(picked, 'dd/MM/yyyy');
     this.scheduleDateValue.text = formatDate(picked, 'yyyy-MM-dd');
