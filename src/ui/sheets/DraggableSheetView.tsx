@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useOverlayExit } from '../../kit/OverlayHost';
 import { SheetMotion } from './SheetMotion';
 import type { SheetScrollController } from './SheetScrollController';
 import type { SheetSizes } from './sheetSizes';
@@ -30,6 +31,7 @@ export function DraggableSheetView({
   // Sizes, screen and closing are fixed for the sheet's life.
   const [motion] = useState(() => new SheetMotion(sizes, screenHeight, scroll, onDismiss));
   useEffect(() => motion.open(), [motion]);
+  useOverlayExit((done) => motion.exit(done));
 
   return (
     <>
@@ -38,6 +40,7 @@ export function DraggableSheetView({
           testID={`${testID}-barrier`}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => motion.dismiss()}
         />
