@@ -1,13 +1,14 @@
 import React from 'react';
 
+import { singleFlight } from '../kit/singleFlight';
 import { ConfirmDialog, YES } from '../ui/dialogs';
 import { showAppDialog } from '../ui/overlayFrames';
 import type { AccountController } from './AccountController';
 import type { AccountTabController } from './AccountTabController';
 import { ChangePasswordDialog, type ChangePasswordResult } from './ChangePasswordDialog';
 
-/** The "Keluar" question of both account tabs; only "Ya" signs out. */
-export async function confirmLogout(controller: AccountTabController): Promise<void> {
+/** The "Keluar" question of both account tabs; only "Ya" signs out. Asked once at a time. */
+export const confirmLogout = singleFlight(async (controller: AccountTabController) => {
   const answer = await showAppDialog<number>(
     <ConfirmDialog
       title="Keluar"
@@ -17,10 +18,10 @@ export async function confirmLogout(controller: AccountTabController): Promise<v
     />,
   );
   if (answer === YES) await controller.logout();
-}
+});
 
 /** Names the account about to go; "error" stands in while no personal record is loaded. */
-export async function confirmDeleteAccount(controller: AccountController): Promise<void> {
+export const confirmDeleteAccount = singleFlight(async (controller: AccountController) => {
   if (controller.isDeleting) return;
   const email = controller.record.value?.email ?? 'error';
   const answer = await showAppDialog<number>(
@@ -36,7 +37,7 @@ export async function confirmDeleteAccount(controller: AccountController): Promi
     />,
   );
   if (answer === YES) await controller.deleteAccount();
-}
+});
 
 /** After a failed deletion request: whether to send it again. */
 export async function askRetryDeletion(): Promise<boolean> {
@@ -52,8 +53,8 @@ export async function askRetryDeletion(): Promise<boolean> {
 }
 
 /** The "Ubah Kata Sandi" row: the dialog closes before the change is sent. */
-export async function openChangePassword(controller: AccountTabController): Promise<void> {
+export const openChangePassword = singleFlight(async (controller: AccountTabController) => {
   const result = await showAppDialog<ChangePasswordResult>(<ChangePasswordDialog />, false);
   if (!result) return;
   await controller.changePassword(result.old, result.new);
-}
+});
