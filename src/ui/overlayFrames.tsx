@@ -58,6 +58,7 @@ function DialogFrame({
         accessibilityLabel="Tutup dialog"
         // Only the dialog's own controls take the keyboard focus.
         focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => {
           if (dismissible) close();
@@ -130,6 +131,7 @@ function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unkn
           testID="sheet-barrier"
           accessibilityLabel="Tutup"
           focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
           onPress={() => close()}
         />

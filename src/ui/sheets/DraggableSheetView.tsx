@@ -41,6 +41,7 @@ export function DraggableSheetView({
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => motion.dismiss()}
         />
