@@ -44,6 +44,12 @@ function keepTabInside(event: KeyboardEvent): void {
  * to where it was before it opened.
  */
 export function useOverlayFocus(node: RefObject<unknown>, open: boolean): void {
+  // A closed overlay that still animates out takes no clicks, keys or focus.
+  useEffect(() => {
+    const el = node.current;
+    if (el instanceof HTMLElement) el.toggleAttribute('inert', !open);
+  }, [node, open]);
+
   useEffect(() => {
     const el = node.current;
     if (!open || !(el instanceof HTMLElement)) return;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOverlayExit } from '../kit/OverlayHost';
+import { useOverlayExit, useOverlayOpen } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
 import { nativeDriver } from '../platform/animation/nativeDriver';
 
@@ -34,6 +34,8 @@ function DialogFrame({
   close: (result?: unknown) => void;
 }) {
   const [fade] = useState(() => new Animated.Value(0));
+  // A closed dialog that still fades out is no longer the dialog.
+  const open = useOverlayOpen();
   useEffect(() => {
     Animated.timing(fade, {
       toValue: 1,
@@ -54,7 +56,7 @@ function DialogFrame({
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
       <Pressable
-        testID="dialog-barrier"
+        testID={open ? 'dialog-barrier' : undefined}
         accessibilityLabel="Tutup dialog"
         // Only the dialog's own controls take the keyboard focus.
         focusable={false}
@@ -66,7 +68,7 @@ function DialogFrame({
       />
       <SafeAreaView style={styles.dialogArea} pointerEvents="box-none">
         <KeyboardAvoidingView behavior="padding" style={styles.dialogArea} pointerEvents="box-none">
-          <View style={styles.dialog} accessibilityRole="none" testID="dialog">
+          <View style={styles.dialog} accessibilityRole="none" testID={open ? 'dialog' : undefined}>
             {children}
           </View>
         </KeyboardAvoidingView>
@@ -90,6 +92,7 @@ export function showAppDialog<T>(
 function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unknown) => void }) {
   const height = Dimensions.get('window').height;
   const [slide] = useState(() => new Animated.Value(height));
+  const open = useOverlayOpen();
   useEffect(() => {
     Animated.timing(slide, {
       toValue: 0,
@@ -128,7 +131,7 @@ function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unkn
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrier }]}>
         <Pressable
-          testID="sheet-barrier"
+          testID={open ? 'sheet-barrier' : undefined}
           accessibilityLabel="Tutup"
           focusable={false}
           tabIndex={-1}
@@ -138,7 +141,7 @@ function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unkn
       </Animated.View>
       <Animated.View
         {...pan.panHandlers}
-        testID="bottom-sheet"
+        testID={open ? 'bottom-sheet' : undefined}
         style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: slide }] }]}
       >
         <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useOverlayExit } from '../../kit/OverlayHost';
+import { useOverlayExit, useOverlayOpen } from '../../kit/OverlayHost';
 import { SheetMotion } from './SheetMotion';
 import type { SheetScrollController } from './SheetScrollController';
 import type { SheetSizes } from './sheetSizes';
@@ -32,12 +32,14 @@ export function DraggableSheetView({
   const [motion] = useState(() => new SheetMotion(sizes, screenHeight, scroll, onDismiss));
   useEffect(() => motion.open(), [motion]);
   useOverlayExit((done) => motion.exit(done));
+  // A closed sheet that still slides out is no longer the sheet.
+  const open = useOverlayOpen();
 
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.barrier }]}>
         <Pressable
-          testID={`${testID}-barrier`}
+          testID={open ? `${testID}-barrier` : undefined}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           focusable={false}
@@ -48,7 +50,7 @@ export function DraggableSheetView({
       </Animated.View>
       <Animated.View
         {...motion.panHandlers}
-        testID={testID}
+        testID={open ? testID : undefined}
         style={[
           styles.sheet,
           { height: motion.sheetHeight, transform: [{ translateY: motion.translate }] },
