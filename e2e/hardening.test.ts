@@ -209,7 +209,15 @@ e2eTest('Escape closes a picker sheet while its field has the focus', async ({ p
   const pickerField = page.getByRole('textbox', { name: 'Media Sosial', exact: true });
   await pickerField.click();
   const sheet = page.getByTestId('bottom-sheet');
-  await sheet.getByText('Media Sosial', { exact: true }).waitFor();
+  await sheet.getByText('LinkedIn', { exact: true }).waitFor();
+  // The sheet's first choice took the focus once the list came; the field may take it back,
+  // as a click or a screen reader does.
+  assert.equal(
+    await page.evaluate(() =>
+      document.activeElement?.closest('[data-testid="bottom-sheet"]') ? 'sheet' : 'elsewhere',
+    ),
+    'sheet',
+  );
   await pickerField.focus();
   assert.equal(
     await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),

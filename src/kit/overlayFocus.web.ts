@@ -59,8 +59,21 @@ export function useOverlayFocus(node: RefObject<unknown>, open: boolean): void {
       document.addEventListener('keydown', keepTabInside, true);
       listening = true;
     }
-    (focusables(el)[0] ?? el).focus({ preventScroll: true });
+    const first = focusables(el)[0];
+    (first ?? el).focus({ preventScroll: true });
+    // Content that is still loading: its first control takes the focus when it comes, unless
+    // the user has moved it meanwhile.
+    const waiting = first
+      ? undefined
+      : new MutationObserver(() => {
+          const control = focusables(el)[0];
+          if (!control) return;
+          if (document.activeElement === el) control.focus({ preventScroll: true });
+          waiting?.disconnect();
+        });
+    waiting?.observe(el, { childList: true, subtree: true });
     return () => {
+      waiting?.disconnect();
       const index = traps.lastIndexOf(el);
       if (index >= 0) traps.splice(index, 1);
       const active = document.activeElement;

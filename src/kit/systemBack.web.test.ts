@@ -44,6 +44,10 @@ class FakeBrowser {
     this.traverse(-1);
   }
 
+  forward(): void {
+    this.traverse(1);
+  }
+
   key(key: string): { prevented: boolean } {
     const event = { key, prevented: false, preventDefault: () => (event.prevented = true) };
     (this.listeners.keydown ?? []).forEach((fn) => fn(event));
@@ -211,6 +215,31 @@ describe('the browser history of the system back action', () => {
     expect(store.snackbar).toBeUndefined();
     expect(routes()).toEqual(['/main', '/profile']);
     expect(browser.trail()).toEqual(trail);
+  });
+
+  test('forward to a closed page or dialog comes straight back and changes nothing', async () => {
+    const { browser, store, nav, routes } = setup();
+    void nav.push('/profile');
+    const dialog = store.open(() => null);
+    await settle();
+    browser.back();
+    await settle();
+    await expect(dialog).resolves.toBeUndefined();
+    browser.back();
+    await settle();
+    expect(routes()).toEqual(['/main']);
+    browser.forward();
+    await settle();
+    expect(routes()).toEqual(['/main']);
+    expect(store.overlays).toHaveLength(0);
+    expect(browser.trail()).toEqual(['/main']);
+    // The app goes on as before.
+    void nav.push('/notification');
+    await settle();
+    expect(browser.trail()).toEqual(['/main', '/notification']);
+    browser.back();
+    await settle();
+    expect(routes()).toEqual(['/main']);
   });
 
   test('other keys are left alone', async () => {

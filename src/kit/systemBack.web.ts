@@ -86,10 +86,17 @@ export function attachSystemBack(
   });
   const stopWatching = reaction(() => store.overlays.length, schedule);
 
-  const onPop = () => {
+  const onPop = (event: PopStateEvent) => {
     if (moving > 0) {
       moving -= 1;
       reconcile();
+      return;
+    }
+    const level = (event.state as Partial<EntryState> | null)?.level;
+    if (typeof level === 'number' && level > position) {
+      // Forward to a page or overlay that has gone: nothing to show there, so back again.
+      moving += 1;
+      win.history.go(position - level);
       return;
     }
     // The user went back one entry: the shared back action decides what that closes. When it
