@@ -23,6 +23,7 @@ const help = {
   'GET|POST /__control/requests': 'the API requests received since the last reset',
   'POST /__control/requests/clear': 'empty the request log',
   'POST /__control/notification': '{email, text, read?}: add a notice for that user',
+  'POST /__control/terms': '{html?}: serve this terms page until the next reset (none: the usual)',
 };
 
 function parseJson(raw: string): unknown {
@@ -80,6 +81,14 @@ export function handleControl(
       }
       const notice = target.state.addNotification(account.id, b.text, b.read === true ? 1 : 0);
       return { status: 200, body: { ok: true, notification: notice } };
+    }
+    case 'POST /__control/terms': {
+      const html = (body as { html?: unknown } | null)?.html;
+      if (html !== undefined && typeof html !== 'string') {
+        return { status: 400, body: { ok: false, error: 'Give html as text' } };
+      }
+      target.state.termsHtml = html;
+      return { status: 200, body: { ok: true } };
     }
     default:
       return { status: 404, body: { ok: false, error: `Unknown control call ${action}`, help } };

@@ -1,7 +1,8 @@
+import path from 'node:path';
+
 import { buildWebExport, projectRoot } from './build';
 import { demoAccounts } from './data/accounts';
 import { startLocalService } from './server';
-import path from 'node:path';
 
 /**
  * `npm run demo`: builds the web export pointed at the local service and serves both on one

@@ -211,7 +211,9 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       const reply = handleControl({ state, faults, requests, reset }, req.method ?? 'GET', p, raw);
       sendJson(res, reply.status, reply.body);
     } else if (p === '/termsCondition') {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(termsPageHtml);
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end(state.termsHtml ?? termsPageHtml);
     } else if (p.startsWith(filesPrefix)) {
       serveUpload(state.uploads, req, res, p.slice(filesPrefix.length));
     } else if (/^\/media\/[\w-]+\.svg$/.test(p)) {

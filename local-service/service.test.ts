@@ -297,6 +297,15 @@ describe('web pages', () => {
     expect(res.text).toContain('Syarat &amp; Ketentuan');
   });
 
+  test('a test may serve its own terms page until the next reset', async () => {
+    await control('terms', { html: '<p>Halaman uji</p>' });
+    expect((await httpRequest(`${service.url}/termsCondition`)).text).toBe('<p>Halaman uji</p>');
+    await control('reset');
+    expect((await httpRequest(`${service.url}/termsCondition`)).text).toContain(
+      'Syarat &amp; Ketentuan',
+    );
+  });
+
   test('photo addresses in replies are absolute and served', async () => {
     const reply = await call(service, 'GET', '/user/personal-info', { token });
     const [info] = reply.json?.data as { image: string }[];

@@ -37,6 +37,8 @@ export class ServiceState {
   notifications: NotificationRecord[] = [];
   /** E-mail addresses that asked for a password reset, in order. */
   passwordResets: string[] = [];
+  /** A terms page a test serves in place of the usual one. */
+  termsHtml: string | undefined = undefined;
   private tokens = new Map<string, number>();
   private nextAccountId = 1;
   private nextNotificationId = 1;
@@ -64,6 +66,7 @@ export class ServiceState {
     this.accounts = seedAccounts();
     this.notifications = seedNotifications(this.clock());
     this.passwordResets = [];
+    this.termsHtml = undefined;
     this.tokens.clear();
     this.nextAccountId = Math.max(...this.accounts.map((a) => a.id)) + 1;
     this.nextNotificationId = Math.max(0, ...this.notifications.map((n) => n.id)) + 1;

@@ -4,6 +4,7 @@ import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import { Obs } from '../kit/Obs';
 import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
+import { singleFlight } from '../kit/singleFlight';
 import type { PersonalInfoRecord } from '../profile/personal_info/records';
 import { showSnack } from '../ui/snack';
 import { AccountTabController } from './AccountTabController';
@@ -49,10 +50,10 @@ export class AccountController extends AccountTabController {
   }
 
   /** Names the account about to go; "error" stands in while no personal record is loaded. */
-  async confirmDeleteAccount(): Promise<void> {
+  readonly confirmDeleteAccount = singleFlight(async () => {
     if (this.deleting) return;
     if (await askDeleteAccount(this.record.value?.email ?? 'error')) await this.deleteAccount();
-  }
+  });
 
   get isDeleting(): boolean {
     return this.deleting;

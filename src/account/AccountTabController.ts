@@ -1,6 +1,7 @@
 import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import type { Obs } from '../kit/Obs';
+import { singleFlight } from '../kit/singleFlight';
 import { showMessage, showSnack } from '../ui/snack';
 import { askLogout, askNewPassword } from './accountDialogs';
 import { logout } from './logout';
@@ -29,14 +30,14 @@ export abstract class AccountTabController extends BaseController {
   }
 
   /** The "Keluar" row: only "Ya" signs out. */
-  async confirmLogout(): Promise<void> {
+  readonly confirmLogout = singleFlight(async () => {
     if (await askLogout()) await this.logout();
-  }
+  });
 
   /** The "Ubah Kata Sandi" row: the dialog closes before the change is sent. */
-  async openChangePassword(): Promise<void> {
+  readonly openChangePassword = singleFlight(async () => {
     const result = await askNewPassword();
     if (!result) return;
     await this.changePassword(result.old, result.new);
-  }
+  });
 }

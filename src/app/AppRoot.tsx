@@ -10,6 +10,7 @@ import { OverlayHost } from '../kit/OverlayHost';
 import { StackHost } from '../kit/StackHost';
 import { attachSystemBack } from '../kit/systemBack';
 import type { SessionUser } from '../core/session/SessionUser';
+import { useTextWrapping } from '../ui/blocks/textWrapping';
 import { appFonts } from '../ui/fonts';
 import { palette } from '../ui/theme';
 
@@ -57,6 +58,7 @@ export function AppRoot({ user, onFrameworkError }: AppRootProps) {
   }, []);
   useEffect(() => attachSystemBack(nav), [nav]);
   useFonts(appFonts);
+  useTextWrapping();
 
   const pageFor = useMemo(() => guardedPages(onFrameworkError), [onFrameworkError]);
 
@@ -64,7 +66,7 @@ export function AppRoot({ user, onFrameworkError }: AppRootProps) {
     <SafeAreaProvider>
       <View style={styles.root}>
         <StackHost navigator={nav} pageFor={pageFor} backgroundColor={palette.fill} />
-        <OverlayHost />
+        <OverlayHost onError={onFrameworkError} />
       </View>
     </SafeAreaProvider>
   );

@@ -1,5 +1,5 @@
 import { errorText } from '../core/api/ApiError';
-import { UserType } from '../core/enums';
+import { type UserType } from '../core/enums';
 import { BaseController } from '../core/session/BaseController';
 import { readFlag, writeFlag } from '../core/session/preferences';
 import { navigator } from '../kit/Navigator';

@@ -117,6 +117,11 @@ export class Navigator {
     return this.popRoute(result);
   }
 
+  /** Closes the top page without a result, whatever overlay shows (the app bar's arrow). */
+  closePage(): boolean {
+    return this.popRoute(undefined);
+  }
+
   /** The phone's or browser's back: the same action, without a result. */
   systemBack(): boolean {
     return this.back();
@@ -183,6 +188,10 @@ export const navigator = {
   /** The shared back action: closes the snackbar first, then the top overlay, then the route. */
   back(result?: unknown): void {
     active.back(result);
+  },
+  /** Closes the top page without a result, even while a snackbar shows. */
+  closePage(): void {
+    active.closePage();
   },
   current(): RouteEntry | undefined {
     return active.current();

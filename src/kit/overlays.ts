@@ -8,6 +8,8 @@ export interface SnackbarRequest {
   textStyle?: TextStyle;
 }
 
+export type ShownSnackbar = SnackbarRequest & { id: number };
+
 export interface OverlayEntry {
   id: number;
   render: (close: (result?: unknown) => void) => ReactNode;
@@ -20,23 +22,36 @@ export const SNACKBAR_MS = 3000;
 /**
  * The overlays above every route: one snackbar at a time from a queue, and a stack of
  * dialogs and sheets. The root's host view draws them; this class only keeps their order.
+ * A closed overlay gives its result at once; while a host is shown it stays drawn (hidden from
+ * touch and screen readers) until its closing animation has run.
  */
 export class OverlayStore {
-  snackbar: (SnackbarRequest & { id: number }) | undefined = undefined;
+  snackbar: ShownSnackbar | undefined = undefined;
+  /** The snackbar sliding out, drawn until the host reports it gone. */
+  leavingSnackbar: ShownSnackbar | undefined = undefined;
+  /** Open dialogs and sheets, the top one last. */
   overlays: OverlayEntry[] = [];
-  private readonly queue: (SnackbarRequest & { id: number })[] = [];
+  /** Closed ones still animating out. */
+  closing: OverlayEntry[] = [];
+  private readonly queue: ShownSnackbar[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private hosts = 0;
 
   constructor() {
     makeObservable<OverlayStore, 'showNextSnackbar'>(this, {
       snackbar: observable.ref,
+      leavingSnackbar: observable.ref,
       overlays: observable.shallow,
+      closing: observable.shallow,
       enqueueSnackbar: action,
       dismissSnackbar: action,
       showNextSnackbar: action,
+      snackbarLeft: action,
       open: action,
       close: action,
+      closed: action,
+      attachHost: action,
     });
   }
 
@@ -50,8 +65,14 @@ export class OverlayStore {
   dismissSnackbar(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
+    if (this.snackbar && this.hosts > 0) this.leavingSnackbar = this.snackbar;
     this.snackbar = undefined;
     this.showNextSnackbar();
+  }
+
+  /** The host has slid the leaving snackbar out. */
+  snackbarLeft(id: number): void {
+    if (this.leavingSnackbar?.id === id) this.leavingSnackbar = undefined;
   }
 
   private showNextSnackbar(): void {
@@ -73,7 +94,18 @@ export class OverlayStore {
     const index = this.overlays.findIndex((o) => o.id === id);
     if (index < 0) return;
     const [entry] = this.overlays.splice(index, 1);
+    if (this.hosts > 0) this.closing.push(entry);
     entry.resolve(result);
+  }
+
+  /** The host has finished an overlay's closing animation. */
+  closed(id: number): void {
+    const index = this.closing.findIndex((o) => o.id === id);
+    if (index >= 0) this.closing.splice(index, 1);
+  }
+
+  isOpen(id: number): boolean {
+    return this.overlays.some((o) => o.id === id);
   }
 
   /** The back action's overlay half: the snackbar first, then the top overlay. */
@@ -91,6 +123,17 @@ export class OverlayStore {
   /** Drops every overlay without a result (all routes replaced). */
   closeAll(): void {
     [...this.overlays].forEach((o) => this.close(o.id));
+  }
+
+  /** A host view draws the overlays from now on; the returned function detaches it. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return action(() => {
+      this.hosts -= 1;
+      if (this.hosts > 0) return;
+      this.closing = [];
+      this.leavingSnackbar = undefined;
+    });
   }
 }
 

@@ -6,7 +6,7 @@ import { setImageLoader } from '../platform/imageCache';
 import { RoundedNetworkImage } from './RoundedNetworkImage';
 
 // The JS driver lets the test watch the opacity move; phones hand it to the native driver.
-jest.mock('../platform/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../kit/nativeDriver', () => ({ nativeDriver: false }));
 
 const LOGO = 'https://cdn.example.id/client/logo.png';
 

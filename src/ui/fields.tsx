@@ -21,8 +21,22 @@ import {
   withErrorColor,
   withGreyColor,
 } from './AppTextStyles';
+import { caretAfterEdit, isEditFormatter } from '../core/util/formatters';
 import type { FieldController, FocusNode, Focusable } from './fieldBinding';
 import { palette } from './theme';
+
+type CaretTarget = { setSelection?(start: number, end: number): void } & {
+  setSelectionRange?(start: number, end: number): void;
+};
+
+/** After the field shows the kept text (phones: `setSelection`, the web: the input itself). */
+function placeCaret(input: { current: unknown }, at: number): void {
+  setTimeout(() => {
+    const target = input.current as CaretTarget | null;
+    if (target?.setSelection) target.setSelection(at, at);
+    else target?.setSelectionRange?.(at, at);
+  }, 0);
+}
 
 /** Turns an edit (text before, text after) into the text the field keeps. */
 export type InputFormatter = (oldText: string, newText: string) => string;
@@ -133,7 +147,16 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   );
 
   const onChangeText = (typed: string) => {
-    const kept = (inputFormatters ?? []).reduce((acc, format) => format(text, acc), typed);
+    let caret: number | undefined;
+    const kept = (inputFormatters ?? []).reduce((acc, format) => {
+      if (!isEditFormatter(format)) return format(text, acc);
+      const at = caret ?? caretAfterEdit(text, acc);
+      const edited = format.edit(text, { text: acc, selection: { start: at, end: at } });
+      caret = edited.selection.start;
+      return edited.text;
+    }, typed);
+    // A rewritten text would put the caret at its end: it goes back where the user types.
+    if (caret !== undefined && kept !== typed) placeCaret(inputRef, caret);
     if (controller) controller.text = kept;
     else setOwnText(kept);
     forceRender();

@@ -12,12 +12,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOverlayExit, useOverlayOpen } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
-import { nativeDriver } from '../platform/animation/nativeDriver';
+import { nativeDriver } from '../kit/nativeDriver';
 import { palette } from './theme';
 
 const dialogEasing = Easing.bezier(0.25, 0.46, 0.45, 0.94);
 const BARRIER = 'rgba(0,0,0,0.54)';
+/** Dialogs fade in and out over this long. */
+export const DIALOG_FADE_MS = 300;
+/** Bottom sheets slide in over 250 ms and out over this long. */
+export const SHEET_CLOSE_MS = 200;
+const SHEET_OPEN_MS = 250;
 
 function DialogFrame({
   children,
@@ -29,19 +35,33 @@ function DialogFrame({
   close: (result?: unknown) => void;
 }) {
   const [fade] = useState(() => new Animated.Value(0));
+  // A closed dialog that still fades out is no longer the dialog.
+  const open = useOverlayOpen();
   useEffect(() => {
     Animated.timing(fade, {
       toValue: 1,
-      duration: 300,
+      duration: DIALOG_FADE_MS,
       easing: dialogEasing,
       useNativeDriver: nativeDriver,
     }).start();
   }, [fade]);
+  useOverlayExit((done) => {
+    fade.stopAnimation();
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: DIALOG_FADE_MS,
+      easing: dialogEasing,
+      useNativeDriver: nativeDriver,
+    }).start(() => done());
+  });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
       <Pressable
-        testID="dialog-barrier"
+        testID={open ? 'dialog-barrier' : undefined}
         accessibilityLabel="Tutup dialog"
+        // Only the dialog's own controls take the keyboard focus.
+        focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => {
           if (dismissible) close();
@@ -49,7 +69,7 @@ function DialogFrame({
       />
       <SafeAreaView style={styles.dialogArea} pointerEvents="box-none">
         <KeyboardAvoidingView behavior="padding" style={styles.dialogArea} pointerEvents="box-none">
-          <View style={styles.dialog} accessibilityRole="none" testID="dialog">
+          <View style={styles.dialog} accessibilityRole="none" testID={open ? 'dialog' : undefined}>
             {children}
           </View>
         </KeyboardAvoidingView>
@@ -73,25 +93,35 @@ export function showAppDialog<T>(
 function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unknown) => void }) {
   const height = Dimensions.get('window').height;
   const [slide] = useState(() => new Animated.Value(height));
+  const open = useOverlayOpen();
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SHEET_OPEN_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [slide]);
+  useOverlayExit((done) => {
+    slide.stopAnimation();
+    Animated.timing(slide, {
+      toValue: height,
+      duration: SHEET_CLOSE_MS,
+      useNativeDriver: nativeDriver,
+    }).start(() => done());
+  });
+  const barrier = slide.interpolate({ inputRange: [0, height], outputRange: [1, 0] });
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => slide.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
-        // Dragged down far enough: closes without a result.
+        // Dragged down far enough: closes without a result, sliding on from where it is.
         if (g.dy > 80 || g.vy > 1) {
-          Animated.timing(slide, {
-            toValue: height,
-            duration: 200,
-            useNativeDriver: nativeDriver,
-          }).start(() => close());
+          close();
         } else {
           Animated.timing(slide, {
             toValue: 0,
-            duration: 200,
+            duration: SHEET_CLOSE_MS,
             useNativeDriver: nativeDriver,
           }).start();
         }
@@ -100,15 +130,19 @@ function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unkn
   );
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="sheet-barrier"
-        accessibilityLabel="Tutup"
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-        onPress={() => close()}
-      />
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrier }]}>
+        <Pressable
+          testID={open ? 'sheet-barrier' : undefined}
+          accessibilityLabel="Tutup"
+          focusable={false}
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+          onPress={() => close()}
+        />
+      </Animated.View>
       <Animated.View
         {...pan.panHandlers}
-        testID="bottom-sheet"
+        testID={open ? 'bottom-sheet' : undefined}
         style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: slide }] }]}
       >
         <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>

@@ -1,5 +1,5 @@
 import { FormatError, readInt, readOptionalInt, readText, type JsonMap } from '../api/json';
-import { UserType, userTypeFromWire, userTypeToWire } from '../enums';
+import { type UserType, userTypeFromWire, userTypeToWire } from '../enums';
 
 /** The signed-in user, as stored on the device after sign-in. */
 export interface SessionUser {

@@ -1,6 +1,9 @@
 import {
+  caretAfterEdit,
   capitalizeWords,
+  capitalizeWordsEdit,
   CapitalizeWordsFormatter,
+  type EditValue,
   DecimalInputFormatter,
   NumericInputFormatter,
 } from './formatters';
@@ -51,5 +54,82 @@ describe('capitalizeWords', () => {
 
   test('the formatter rewrites the new text', () => {
     expect(CapitalizeWordsFormatter('Jaw', 'Jaw a')).toBe('Jaw A ');
+  });
+});
+
+describe('capitalizeWordsEdit keeps the caret where the user types', () => {
+  const caret = (text: string, at = text.length): EditValue => ({
+    text,
+    selection: { start: at, end: at },
+  });
+
+  /** Types each key at the caret as a field does, the formatter running after every edit. */
+  function typeKeys(start: EditValue, keys: string[]): EditValue {
+    return keys.reduce((value, key) => {
+      const { start: from, end: to } = value.selection;
+      const text = value.text;
+      let next: EditValue;
+      if (key === 'Backspace') {
+        const cut = from === to ? Math.max(0, from - 1) : from;
+        next = caret(text.slice(0, cut) + text.slice(to), cut);
+      } else if (key === 'Delete') {
+        const end = from === to ? Math.min(text.length, to + 1) : to;
+        next = caret(text.slice(0, from) + text.slice(end), from);
+      } else {
+        next = caret(text.slice(0, from) + key + text.slice(to), from + key.length);
+      }
+      return capitalizeWordsEdit(next);
+    }, start);
+  }
+  const letters = (text: string) => [...text];
+
+  test.each<[string, EditValue, string[], string, number]>([
+    ['typing a word', caret(''), letters('budi'), 'Budi ', 4],
+    ['typing two words', caret(''), letters('budi santoso'), 'Budi Santoso ', 12],
+    ['a second blank is dropped', caret(''), letters('budi  s'), 'Budi S ', 6],
+    ['a leading blank is dropped', caret(''), letters(' jawa'), 'Jawa ', 4],
+    ['deleting the last letter', caret('Budi ', 4), ['Backspace'], 'Bud ', 3],
+    ['deleting a whole word', caret('Jawa ', 4), Array(4).fill('Backspace'), '', 0],
+    ['a letter in the middle of a word', caret('Budi ', 2), ['x'], 'Buxdi ', 3],
+    ['a blank in the middle of a word', caret('Budi ', 2), [' '], 'Bu Di ', 3],
+    ['joining two words', caret('Budi Santoso ', 5), ['Backspace'], 'BudiSantoso ', 4],
+    [
+      'deleting forward at the end of a word',
+      caret('Budi Santoso ', 4),
+      ['Delete'],
+      'BudiSantoso ',
+      4,
+    ],
+    ['a letter before the first one', caret('udi ', 0), ['b'], 'Budi ', 1],
+    [
+      'replacing a selection',
+      { text: 'Budi Santoso ', selection: { start: 5, end: 12 } },
+      letters('wati'),
+      'Budi Wati ',
+      9,
+    ],
+  ])('%s', (_case, start, keys, text, at) => {
+    expect(typeKeys(start, keys)).toEqual(caret(text, at));
+  });
+
+  test('without the caret kept, every letter would start a new word', () => {
+    const atEnd = letters('budi').reduce(
+      (text, key) => CapitalizeWordsFormatter(text, text + key),
+      '',
+    );
+    expect(atEnd).toBe('B U D I ');
+  });
+});
+
+describe('caretAfterEdit', () => {
+  test.each([
+    ['B ', 'Bu ', 2],
+    ['Bu ', 'Buu ', 3],
+    ['Budi ', 'Bud ', 3],
+    ['Budi ', 'Buxdi ', 3],
+    ['Budi Santoso ', 'Budi Wati ', 9],
+    ['', 'budi', 4],
+  ])('%p -> %p puts the caret at %i', (oldText, newText, at) => {
+    expect(caretAfterEdit(oldText, newText)).toBe(at);
   });
 });

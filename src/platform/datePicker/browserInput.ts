@@ -65,6 +65,8 @@ export function openBrowserInput(request: BrowserInputRequest): Promise<string |
     if (request.max !== undefined) input.max = request.max;
     if (request.step !== undefined) input.step = String(request.step);
     input.setAttribute('aria-label', request.label);
+    // Escape here leaves this input, not the sheet or dialog around it.
+    input.setAttribute('data-owns-escape', '');
     const place = placement();
     Object.assign(input.style, place.style, {
       boxSizing: 'border-box',
@@ -110,7 +112,6 @@ export function openBrowserInput(request: BrowserInputRequest): Promise<string |
       }
     };
     const onKey = (e: KeyboardEvent) => {
-      // The app's own Escape handling (closing the top overlay) must not see this key.
       e.stopPropagation();
       if (e.key === 'Escape') {
         e.preventDefault();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../animation/nativeDriver';
+import { nativeDriver } from '../../kit/nativeDriver';
 import { imageLoader } from './index';
 
 export const FADE_IN_MS = 500;

@@ -2,6 +2,7 @@ import { createLinkOpener } from './opener';
 import type { LinkOpener } from './types';
 
 export * from './types';
+export { safeWebAddress, sameOrigin } from './safeAddress';
 
 let current: LinkOpener | undefined;
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decideNavigation } from './navigationPolicy';
 import type { WebViewWidgetProps } from './WebViewWidget';
+import { linkOpener, safeWebAddress } from '../linkOpener';
 
 export type { WebViewWidgetProps } from './WebViewWidget';
 
@@ -16,6 +18,12 @@ function webViewLibrary(): WebViewModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   webViewModule ??= require('react-native-webview') as WebViewModule;
   return webViewModule;
+}
+
+/** Only a plain web address is handed to the browser; anything else goes nowhere. */
+function openOutside(url: string): void {
+  const safe = safeWebAddress(url);
+  if (safe !== undefined) void linkOpener().openExternal(safe);
 }
 
 /** The system web view. */
@@ -36,8 +44,13 @@ export function WebViewWidget({ controller, style, accessibilityLabel }: WebView
         onLoadEnd={(e) => delegate.onPageFinished?.(e.nativeEvent.url)}
         onLoadProgress={(e) => delegate.onProgress?.(Math.round(e.nativeEvent.progress * 100))}
         onError={(e) => delegate.onWebResourceError?.(e.nativeEvent.description)}
-        // Links inside the page open in the same view; none is refused.
-        onShouldStartLoadWithRequest={() => true}
+        // The page stays on its own address; any other link leaves for the browser.
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(r) => {
+          const decision = decideNavigation(request.url, r.url, r.isTopFrame ?? true);
+          if (decision === 'openOutside') openOutside(r.url);
+          return decision === 'load';
+        }}
       />
     </View>
   );

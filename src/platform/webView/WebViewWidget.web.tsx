@@ -5,8 +5,11 @@ import type { WebViewWidgetProps } from './WebViewWidget';
 
 export type { WebViewWidgetProps } from './WebViewWidget';
 
-// Without scripts the frame still may read its own origin (its styles and pictures).
-const noScripts = 'allow-same-origin allow-forms allow-popups';
+// The frame's page is never trusted: it gets its own opaque origin (no storage or script access
+// to the app even when served from the app's host) and may not navigate the app's window. Its
+// scripts run only when asked for; its links may open new tabs.
+const withScripts = 'allow-scripts allow-popups';
+const withoutScripts = 'allow-popups';
 
 /**
  * A frame in place of the system web view, which does not exist in browsers. A frame reports
@@ -22,7 +25,8 @@ export function WebViewWidget({ controller, style, accessibilityLabel }: WebView
         <iframe
           src={request.url}
           title={accessibilityLabel}
-          sandbox={controller.javaScriptMode === 'unrestricted' ? undefined : noScripts}
+          sandbox={controller.javaScriptMode === 'unrestricted' ? withScripts : withoutScripts}
+          referrerPolicy="no-referrer"
           onLoad={() => {
             delegate.onProgress?.(100);
             delegate.onPageFinished?.(request.url);

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Navigator, installNavigator } from '../../kit/Navigator';
+import { overlays } from '../../kit/overlays';
 import { AppBarView } from './AppBarView';
 
 describe('AppBarView', () => {
@@ -22,5 +23,32 @@ describe('AppBarView', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(nav.current()?.name).toBe('/main');
+  });
+
+  test('the back arrow leaves the page without a result even while a snackbar shows', async () => {
+    jest.useFakeTimers();
+    const nav = installNavigator(new Navigator());
+    nav.start('/main');
+    render(<AppBarView title="Notifikasi" />);
+    let result: Promise<unknown> = Promise.resolve('none');
+    act(() => {
+      result = nav.push('/notification');
+      overlays.enqueueSnackbar({ text: 'Gagal memuat', background: '#CB3A31' });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(nav.current()?.name).toBe('/main');
+    await expect(result).resolves.toBeUndefined();
+    // The snackbar is the app's, not the page's: it stays its three seconds.
+    expect(overlays.snackbar?.text).toBe('Gagal memuat');
+    act(() => overlays.dismissSnackbar());
+    jest.useRealTimers();
+  });
+
+  test('the title is centred on iOS, where the platform places it', () => {
+    const nav = installNavigator(new Navigator());
+    nav.start('/main');
+    void nav.push('/profile');
+    render(<AppBarView title="Profil" />);
+    expect(StyleSheet.flatten(screen.getByText('Profil').props.style).textAlign).toBe('center');
   });
 });

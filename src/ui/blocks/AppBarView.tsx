@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { activeNavigator, navigator } from '../../kit/Navigator';
@@ -9,6 +9,8 @@ import { bold, textXl, withTextColor } from '../AppTextStyles';
 import { palette } from '../theme';
 
 const titleStyle = withTextColor(bold(textXl));
+/** The platform's own placement of an app bar title: centred on iOS, at the start elsewhere. */
+export const titleAlign = Platform.OS === 'ios' ? 'center' : 'left';
 
 /** A page's app bar: white, flat, 56 high, a back arrow while there is a page to go back to. */
 export const AppBarView = observer(function AppBarView({ title }: { title: string }) {
@@ -23,7 +25,8 @@ export const AppBarView = observer(function AppBarView({ title }: { title: strin
             testID="app-bar-back"
             accessibilityRole="button"
             accessibilityLabel="Kembali"
-            onPress={() => navigator.back()}
+            // Leaves the page even while a snackbar shows; the snackbar stays.
+            onPress={() => navigator.closePage()}
             style={styles.back}
           >
             <MaterialCommunityIcons name="arrow-left" size={24} color={palette.title} />
@@ -32,6 +35,8 @@ export const AppBarView = observer(function AppBarView({ title }: { title: strin
         <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
+        {/* A centred title stays centred on the bar, not beside the arrow. */}
+        {canGoBack && titleAlign === 'center' ? <View style={styles.back} /> : null}
       </View>
     </View>
   );
@@ -41,5 +46,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1, textAlign: titleAlign },
 });

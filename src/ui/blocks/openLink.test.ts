@@ -38,6 +38,17 @@ describe('openLink', () => {
     ['a space in the host', 'https://zuv .id/a.pdf'],
     ['a line break', 'https://zuv.id/a\n.pdf'],
     ['nothing', ''],
+    ['a user part', 'https://good.example@evil.example/'],
+    ['a user and password', 'https://user:pw@zuv.id/a.pdf'],
+    ['a backslash before a user part', 'https://evil.example\\@good.example/'],
+    ['a right-to-left override in the host', 'https://zuv.id\u202efdp.exe/'],
+    ['a left-to-right mark in the host', 'https://zuv\u200e.id/'],
+    ['a bidirectional isolate in the path', 'https://zuv.id/\u2067cv.pdf'],
+    ['a zero-width space in the host', 'https://zu\u200bv.id/'],
+    ['a C1 control', 'https://zuv.id/\u0085a.pdf'],
+    ['a look-alike letter in the host', 'https://zuv.\u0456d/'],
+    ['a percent sign in the host', 'https://zuv%2eid/'],
+    ['a port of six digits', 'https://zuv.id:123456/'],
   ])('refuses %s without asking the opener', async (_case, address) => {
     const opener = new FakeLinkOpener();
     setLinkOpener(opener);

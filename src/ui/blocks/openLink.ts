@@ -1,17 +1,8 @@
-import { linkOpener } from '../../platform/linkOpener';
+import { linkOpener, safeWebAddress } from '../../platform/linkOpener';
 import { showSnack } from '../snack';
 
-// Only web addresses leave the app: other schemes (tel:, intent:, javascript:, file:) are refused.
-// The host may hold no blanks; the rest may (file names of uploaded documents), but no controls.
-const WEB_ADDRESS =
-  /^https?:\/\/(?:[^\s/?#@]+@)?(?:\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::\d{1,5})?(?:[/?#][^\u0000-\u001f\u007f]*)?$/i;
-
-/** The address to hand over, or undefined when it is not a well-formed http(s) address. */
-export function webAddressOf(address: string): string | undefined {
-  const trimmed = address.trim();
-  if (!WEB_ADDRESS.test(trimmed)) return undefined;
-  return trimmed.replace(/ /g, '%20');
-}
+/** The address to hand over, or undefined when it is not a plain http(s) address. */
+export const webAddressOf = safeWebAddress;
 
 /**
  * Opens the address in another application; a refused or failed attempt shows

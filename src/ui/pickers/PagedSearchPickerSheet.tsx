@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PickerOption } from '../../core/master/records';
 import { navigator } from '../../kit/Navigator';
+import { useOverlayOpen } from '../../kit/OverlayHost';
 import { bold, text2xl, textMd, withGreyColor } from '../AppTextStyles';
 import { AppTextField } from '../fields';
 import type { RefreshController } from '../list/RefreshController';
@@ -56,6 +57,8 @@ const PagedPickerView = observer(function PagedPickerView<T>({
   const [state] = useState(() => new PagedPickerState<T>(fetch));
   const [debouncer] = useState(() => new Debouncer(SEARCH_WAIT_MS));
 
+  const open = useOverlayOpen();
+
   useEffect(() => {
     void searchPickerPage(state);
     return () => {
@@ -63,6 +66,13 @@ const PagedPickerView = observer(function PagedPickerView<T>({
       state.dispose();
     };
   }, [state, debouncer]);
+
+  // A closed sheet still animates out; nothing it asked for is applied meanwhile.
+  useEffect(() => {
+    if (open) return;
+    debouncer.cancel();
+    state.dispose();
+  }, [open, state, debouncer]);
 
   const loadMore = () => {
     if (state.refresh.startLoading()) void loadMorePickerPage(state);

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '../../platform/animation/nativeDriver';
+import { nativeDriver } from '../../kit/nativeDriver';
 
 /**
  * Runs `value` from 0 to 1 in `duration` ms, over and over, until the returned stop is called.

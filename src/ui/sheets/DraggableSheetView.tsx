@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useOverlayExit, useOverlayOpen } from '../../kit/OverlayHost';
 import { SheetMotion } from './SheetMotion';
 import type { SheetScrollController } from './SheetScrollController';
 import type { SheetSizes } from './sheetSizes';
@@ -30,21 +31,26 @@ export function DraggableSheetView({
   // Sizes, screen and closing are fixed for the sheet's life.
   const [motion] = useState(() => new SheetMotion(sizes, screenHeight, scroll, onDismiss));
   useEffect(() => motion.open(), [motion]);
+  useOverlayExit((done) => motion.exit(done));
+  // A closed sheet that still slides out is no longer the sheet.
+  const open = useOverlayOpen();
 
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.barrier }]}>
         <Pressable
-          testID={`${testID}-barrier`}
+          testID={open ? `${testID}-barrier` : undefined}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
+          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => motion.dismiss()}
         />
       </Animated.View>
       <Animated.View
         {...motion.panHandlers}
-        testID={testID}
+        testID={open ? testID : undefined}
         style={[
           styles.sheet,
           { height: motion.sheetHeight, transform: [{ translateY: motion.translate }] },

@@ -1,11 +1,13 @@
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { nativeDriver } from '../../platform/animation/nativeDriver';
+import { nativeDriver } from '../../kit/nativeDriver';
 import type { SheetScrollController } from './SheetScrollController';
 import { settleSheet, type SheetSettle, type SheetSizes } from './sheetSizes';
 
 const OPEN_MS = 250;
 const SETTLE_MS = 200;
+/** The sheet closes over this long, whichever way it closes. */
+export const CLOSE_MS = 200;
 /** Below this movement a touch stays a tap for the rows. */
 const DRAG_SLOP = 6;
 /** How far past the end of the list a drag must go to ask for more. */
@@ -76,14 +78,29 @@ export class SheetMotion {
     if (!this.closing) this.onDismiss();
   }
 
-  settle(target: SheetSettle): void {
-    if (target === 'close') {
-      this.closing = true;
+  /** Slides the closed sheet out from where it stands and fades the dimmed area. */
+  exit(done: () => void): void {
+    this.closing = true;
+    this.translate.stopAnimation();
+    Animated.parallel([
       Animated.timing(this.translate, {
         toValue: this.sheetHeight,
-        duration: SETTLE_MS,
+        duration: CLOSE_MS,
         useNativeDriver: nativeDriver,
-      }).start(() => this.onDismiss());
+      }),
+      Animated.timing(this.barrier, {
+        toValue: 0,
+        duration: CLOSE_MS,
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start(() => done());
+  }
+
+  settle(target: SheetSettle): void {
+    if (target === 'close') {
+      // The closing animation runs from here, as on every other way the sheet closes.
+      this.closing = true;
+      this.onDismiss();
       return;
     }
     this.size = target;
