@@ -261,6 +261,8 @@ for (const [label, id, status, act, expected] of [
       await field(page, 'Hasil Wawancara').click();
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('bottom-sheet').count(), 0);
+      // While the snackbar shows, a choice in a sheet only dismisses the snackbar.
+      await snack(page).waitFor({ state: 'detached' });
       await pick(page, 'Status Kehadiran', 'Hadir');
       assert.equal(await field(page, 'Status Kehadiran').inputValue(), 'Hadir');
     } else {

@@ -3,6 +3,7 @@ import { log } from '../../core/log';
 import { BaseController } from '../../core/session/BaseController';
 import { formatDate } from '../../core/util/dates';
 import { Obs } from '../../kit/Obs';
+import { singleFlight } from '../../kit/singleFlight';
 import { pickDate } from '../../platform/datePicker';
 import { FieldController } from '../../ui/fieldBinding';
 import { showMessage, showSnack } from '../../ui/snack';
@@ -65,9 +66,6 @@ export class ClientInterviewDetailController extends BaseController {
     InterviewConfirmSchedule.decline,
   ];
   selectedScheduleDecisionIndex: number | undefined;
-  private saving = false;
-  /** A picker is open: a second tap on a field opens no second one. */
-  private picking = false;
 
   constructor(readonly routeArguments: AssessmentRouteArguments) {
     super();
@@ -160,63 +158,56 @@ export class ClientInterviewDetailController extends BaseController {
     this.scheduleDecisionText.text = labelAt(scheduleDecisionLabels, index);
   }
 
-  private async once<T>(open: () => Promise<T>): Promise<T | undefined> {
-    if (this.picking) return undefined;
-    this.picking = true;
-    try {
-      return await open();
-    } finally {
-      this.picking = false;
-    }
-  }
-
-  async pickAttendance(): Promise<void> {
-    const index = await this.once(() =>
-      pickOption('Status Kehadiran', this.attendanceLabels(), false, this.selectedAttendanceIndex),
+  // Each picker ignores a second tap while it is open (a field may report one tap twice).
+  readonly pickAttendance = singleFlight(async (): Promise<void> => {
+    const index = await pickOption(
+      'Status Kehadiran',
+      this.attendanceLabels(),
+      false,
+      this.selectedAttendanceIndex,
     );
     if (index !== undefined) this.selectAttendance(index);
-  }
+  });
 
   async pickInterviewResult(): Promise<void> {
     if (!this.isEditable.value) return;
     await this.pickInterviewResultAlways();
   }
 
-  async pickInterviewResultAlways(): Promise<void> {
-    const index = await this.once(() =>
-      pickOption('Hasil Wawancara', this.interviewResultLabels(), false, this.selectedResultIndex),
+  readonly pickInterviewResultAlways = singleFlight(async (): Promise<void> => {
+    const index = await pickOption(
+      'Hasil Wawancara',
+      this.interviewResultLabels(),
+      false,
+      this.selectedResultIndex,
     );
     if (index !== undefined) this.selectInterviewResult(index);
-  }
+  });
 
-  async pickScheduleDecision(): Promise<void> {
-    const index = await this.once(() =>
-      pickOption(
-        'Konfirmasi Usulan Jadwal Baru',
-        this.scheduleDecisionLabels(),
-        false,
-        this.selectedScheduleDecisionIndex,
-      ),
+  readonly pickScheduleDecision = singleFlight(async (): Promise<void> => {
+    const index = await pickOption(
+      'Konfirmasi Usulan Jadwal Baru',
+      this.scheduleDecisionLabels(),
+      false,
+      this.selectedScheduleDecisionIndex,
     );
     if (index !== undefined) this.selectScheduleDecision(index);
-  }
+  });
 
   /** From today to today + 90 days; shown "dd/MM/yyyy", sent "yyyy-MM-dd". */
-  async pickInterviewDate(): Promise<void> {
+  readonly pickInterviewDate = singleFlight(async (): Promise<void> => {
     const today = new Date();
-    const picked = await this.once(() =>
-      pickDate({
-        firstDate: today,
-        initialDate: today,
-        lastDate: new Date(today.getTime() + 90 * DAY_MS),
-        title: 'Jadwal Wawancara',
-      }),
-    );
+    const picked = await pickDate({
+      firstDate: today,
+      initialDate: today,
+      lastDate: new Date(today.getTime() + 90 * DAY_MS),
+      title: 'Jadwal Wawancara',
+    });
     if (!picked) return;
     this.scheduleDateText.text = formatDate(picked, 'dd/MM/yyyy');
     this.scheduleDateValue.text = formatDate(picked, 'yyyy-MM-dd');
     this.republishDetail();
-  }
+  });
 
   /** Typing in the location or time field: the form's rules follow it. */
   onScheduleTyped(): void {
@@ -258,28 +249,22 @@ export class ClientInterviewDetailController extends BaseController {
   }
 
   /** "Simpan": a second tap while one save runs is ignored. */
-  async saveInterviewDecision(): Promise<void> {
-    if (this.saving) return;
+  readonly saveInterviewDecision = singleFlight(async (): Promise<void> => {
     const detail = this.detailResponse.value?.data;
     if (!detail) return;
-    this.saving = true;
-    try {
-      log.info(this.resultText.text);
-      const body = decisionBody(this.decisionState(), {
-        applyingProcessId: detail.id_applying_process ?? '',
-        location: this.locationController.text,
-        date: this.scheduleDateValue.text,
-        time: this.scheduleTimeController.text,
-        confirmNotes: this.confirmNotesController.text,
-        resultNotes: this.resultNotesController.text,
-        interviewId: this.interviewId ?? '',
-        attendance: this.attendanceText.text,
-      });
-      await this.postInterviewDecision(body);
-    } finally {
-      this.saving = false;
-    }
-  }
+    log.info(this.resultText.text);
+    const body = decisionBody(this.decisionState(), {
+      applyingProcessId: detail.id_applying_process ?? '',
+      location: this.locationController.text,
+      date: this.scheduleDateValue.text,
+      time: this.scheduleTimeController.text,
+      confirmNotes: this.confirmNotesController.text,
+      resultNotes: this.resultNotesController.text,
+      interviewId: this.interviewId ?? '',
+      attendance: this.attendanceText.text,
+    });
+    await this.postInterviewDecision(body);
+  });
 
   /** Posts the body; a refusal is shown and every value stays for another try. */
   async postInterviewDecision(body: Readonly<Record<string, string>>): Promise<void> {
