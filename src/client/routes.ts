@@ -30,13 +30,11 @@ export const clientRoutes: RouteSlice<ClientRoute> = {
   '/client_interview': { page: UnknownRoutePage },
   '/client_offering': { page: UnknownRoutePage },
   '/client_interview_detail': {
-    load: () =>
-      import('./assessment/ClientInterviewDetailPage').then((m) => m.ClientInterviewDetailPage),
+    load: () => import('./assessment/assessmentPages').then((m) => m.ClientInterviewDetailPage),
     binding: assessmentBinding,
   },
   '/client_confirm_detail': {
-    load: () =>
-      import('./assessment/ClientConfirmDetailPage').then((m) => m.ClientConfirmDetailPage),
+    load: () => import('./assessment/assessmentPages').then((m) => m.ClientConfirmDetailPage),
     binding: assessmentBinding,
   },
 };
