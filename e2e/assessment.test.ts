@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
+  dayFromToday,
   e2eTest,
   field,
   requests,
@@ -53,16 +54,6 @@ async function seen(path: string, method: string, count: number): Promise<Reques
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Expected ${count} ${method} ${path}`);
-}
-
-/** "yyyy-MM-dd" of today plus some days, by the page's own clock and zone. */
-function dayFromToday(page: Page, days: number): Promise<string> {
-  return page.evaluate((d) => {
-    const at = new Date();
-    at.setDate(at.getDate() + d);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-  }, days);
 }
 
 const disabled = async (b: Locator) => (await b.getAttribute('aria-disabled')) === 'true';

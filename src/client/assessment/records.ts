@@ -58,17 +58,11 @@ const outcomeSchema = {
 } as const satisfies Schema;
 
 const proposalSchema = {
-  interview_schedule_date: 'text',
-  interview_schedule_time: 'text',
-  set_interview: 'text',
-  notes: 'text',
-  interview_status: 'text',
-  interview_location: 'text',
+  ...settingSchema,
   candidate_hadir: 'text',
   propose_reschedule_date_candidate: 'text',
   propose_reschedule_time_candidate: 'text',
   action_candidate: 'text',
-  radio_button: { object: choiceSchema },
 } as const satisfies Schema;
 
 const jobExperienceSchema = {
