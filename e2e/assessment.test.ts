@@ -157,6 +157,10 @@ e2eTest('inviting to an interview with the web date picker', async ({ page }) =>
   await save.click();
 
   await snack(page).getByText('Data berhasil disimpan').waitFor();
+  assert.equal(
+    await snack(page).evaluate((el) => getComputedStyle(el).backgroundColor),
+    'rgb(67, 147, 108)',
+  );
   const [post] = await seen(SET, 'POST', 1);
   assert.deepEqual(Object.entries(post.fields), [
     ['id_applying_process', 'AP-7001'],
