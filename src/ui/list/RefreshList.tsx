@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, type ReactElement } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { usePullGesture } from './pullGesture';
+import { GlyphIcon, type GlyphName } from '../AppIcon';
 import type { FooterState, RefreshController } from './RefreshController';
 
 const PRIMARY = '#0C2290';
@@ -31,7 +31,7 @@ export const footerTexts: Record<FooterState, string> = {
   failed: 'Load Failed',
 };
 
-const footerIcons: Partial<Record<FooterState, keyof typeof MaterialCommunityIcons.glyphMap>> = {
+const footerIcons: Partial<Record<FooterState, GlyphName>> = {
   idle: 'arrow-up',
   canLoading: 'autorenew',
   failed: 'alert-circle',
@@ -49,7 +49,7 @@ const RefreshFooter = observer(function RefreshFooter({
       {state === 'loading' ? (
         <ActivityIndicator size="small" color={ICON_GREY} />
       ) : icon ? (
-        <MaterialCommunityIcons name={icon} size={20} color={ICON_GREY} />
+        <GlyphIcon name={icon} size={20} color={ICON_GREY} />
       ) : null}
       <Text style={styles.footerText}>{footerTexts[state]}</Text>
     </View>
