@@ -9,7 +9,7 @@ import { OverlayHost } from '../kit/OverlayHost';
 import { StackHost } from '../kit/StackHost';
 import { attachSystemBack } from '../kit/systemBack';
 import type { SessionUser } from '../core/session/SessionUser';
-import { firstFonts, laterFonts, loadFonts } from '../ui/fonts';
+import { firstFonts, laterFonts, loadFonts, redrawWhenFontsLoad } from '../ui/fonts';
 import { palette } from '../ui/theme';
 
 export interface AppRootProps {
@@ -64,7 +64,7 @@ function useAppFonts(): void {
   useEffect(() => {
     let live = true;
     const redraw = () => {
-      if (live) setLoaded((n) => n + 1);
+      if (live && redrawWhenFontsLoad) setLoaded((n) => n + 1);
     };
     void loadFonts(firstFonts).then(redraw);
     const cancel = afterFirstFrame(() => void loadFonts(laterFonts).then(redraw));

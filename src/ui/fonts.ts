@@ -4,7 +4,10 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { loadAsync } from 'expo-font';
+
+import { loadFontFaces } from './fontFaces';
+
+export { redrawWhenFontsLoad } from './fontFaces';
 
 /**
  * The Nunito faces the text styles can reach (400 and heavier). Each weight is loaded as a
@@ -38,7 +41,7 @@ type FontLoader = (fonts: Record<string, number>) => Promise<void>;
  */
 export async function loadFonts(
   fonts: Record<string, number>,
-  load: FontLoader = loadAsync,
+  load: FontLoader = loadFontFaces,
 ): Promise<void> {
   try {
     await load(fonts);
