@@ -1,13 +1,14 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-
 import { loadFontFaces } from './fontFaces';
 
 export { redrawWhenFontsLoad } from './fontFaces';
+
+// Nunito cut down to the Latin texts the app shows (`npm run fonts`).
+const Nunito_400Regular: number = require('../../assets/fonts/Nunito_400Regular.ttf');
+const Nunito_500Medium: number = require('../../assets/fonts/Nunito_500Medium.ttf');
+const Nunito_600SemiBold: number = require('../../assets/fonts/Nunito_600SemiBold.ttf');
+const Nunito_700Bold: number = require('../../assets/fonts/Nunito_700Bold.ttf');
+const Nunito_800ExtraBold: number = require('../../assets/fonts/Nunito_800ExtraBold.ttf');
+const Nunito_900Black: number = require('../../assets/fonts/Nunito_900Black.ttf');
 
 /**
  * The Nunito faces the text styles can reach (400 and heavier). Each weight is loaded as a
