@@ -24,8 +24,8 @@ const blankText = 'Open up App.tsx to start working on your app!';
 const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const lighthouseRuns = Math.max(0, Number(process.env.BENCH_LH_RUNS ?? 3));
 const port = Number(process.env.BENCH_PORT ?? 8766);
-const appDir = path.join(projectRoot, 'dist-bench');
-const blankDir = path.join(projectRoot, 'dist-bench-blank');
+const appDir = path.join(projectRoot, 'dist-bench', 'app');
+const blankDir = path.join(projectRoot, 'dist-bench', 'blank');
 const blankProject = path.join(projectRoot, 'scripts', 'bench-blank');
 
 /** Chromium without the calls home it makes on its own, so only the page is on the wire. */
