@@ -1,4 +1,5 @@
 import type { AreaSeed } from '../state';
+import { jobSeed } from './vacancies';
 
 /**
  * The seeds of the API areas that keep records of their own (made afresh at every reset). A new
@@ -6,4 +7,4 @@ import type { AreaSeed } from '../state';
  * routes/index.ts. Accounts, tokens, notices and uploads belong to every area and sit in the
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
-export const areaSeeds: readonly AreaSeed<unknown>[] = [];
+export const areaSeeds: readonly AreaSeed<unknown>[] = [jobSeed];

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { testUploadRoutes } from './uploads';
@@ -12,6 +13,12 @@ export interface ApiRouteOptions {
 
 /** Every API endpoint of the service; a new area adds its module here. */
 export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
-  const areas = [...authRoutes, ...accountRoutes, ...notificationRoutes, ...masterRoutes];
+  const areas = [
+    ...authRoutes,
+    ...accountRoutes,
+    ...notificationRoutes,
+    ...masterRoutes,
+    ...jobRoutes,
+  ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }
