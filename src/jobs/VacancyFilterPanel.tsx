@@ -73,12 +73,15 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.white,
     borderRadius: 8,
-    padding: 12,
+    // The fields and the button just fit the fixed height: no inner padding above or below.
+    paddingHorizontal: 12,
     justifyContent: 'center',
+    overflow: 'hidden',
     ...elevationShadow(1),
   },
   row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  // A long name must not widen its half of the row.
+  cell: { flex: 1, minWidth: 0 },
   gap8: { height: 8 },
   gap8w: { width: 8 },
   gap16: { height: 16 },

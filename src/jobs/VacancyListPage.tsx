@@ -61,7 +61,7 @@ export const VacancyListPage = observer(function VacancyListPage() {
   return (
     <View style={styles.page}>
       <AppBarView title="Lowongan Kerja" />
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={[styles.page, styles.clip]} edges={['left', 'right', 'bottom']}>
         <RefreshList
           controller={c.refreshController}
           data={items}
@@ -87,6 +87,8 @@ export const VacancyListPage = observer(function VacancyListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.fill },
+  // The panel slides up under the app bar, not over it.
+  clip: { overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   content: { paddingBottom: 16 },
   top: { paddingTop: FILTER_PANEL_HEIGHT + 16, paddingBottom: 12 },
