@@ -44,6 +44,8 @@ async function openVacancyList(page: Page): Promise<void> {
   await page.getByTestId('vacancy-filter-panel').waitFor();
   await seen('/job-vacancy', 2);
   await cards(page).first().waitFor();
+  // Entering the list asks for its first page once.
+  assert.equal((await requests({ path: '/job-vacancy' })).length, 2);
 }
 
 /** Opens a filter's picker and chooses the entry with that label. */
@@ -200,8 +202,11 @@ e2eTest(
     await banner(page)
       .getByText(/adalah 5$/)
       .waitFor();
+    // Opening a sheet asks nothing of the service.
+    const beforeSheet = (await requests()).length;
     await cards(page).first().click();
     await sheet(page).getByText('Persyaratan', { exact: true }).waitFor();
+    assert.equal((await requests()).length, beforeSheet);
 
     await button(page, 'Lamar').click();
     await dialog(page)

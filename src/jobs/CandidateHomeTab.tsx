@@ -11,8 +11,7 @@ import { ListCardSkeleton } from '../ui/placeholders';
 import { palette } from '../ui/theme';
 import { CandidateHomeController, type ShortcutRoute } from './CandidateHomeController';
 import { HomeBanner } from './HomeBanner';
-import type { Vacancy } from './records';
-import { VacancyCard } from './VacancyCard';
+import { vacancyKey, vacancyRow } from './VacancyCard';
 import { openVacancyDetail } from './VacancyDetailSheet';
 
 const shortcuts: readonly { label: string; icon: number; route: ShortcutRoute }[] = [
@@ -24,13 +23,7 @@ const shortcuts: readonly { label: string; icon: number; route: ShortcutRoute }[
 
 const headingStyle = withPrimaryColor(bold(textXl));
 
-const keyOf = (v: Vacancy, index: number) => `${index}-${v.id}`;
-
-const renderCard = ({ item, index }: { item: Vacancy; index: number }) => (
-  <View style={[styles.cardRow, index > 0 ? styles.cardGap : null]}>
-    <VacancyCard vacancy={item} onTap={openVacancyDetail} />
-  </View>
-);
+const renderCard = vacancyRow(openVacancyDetail);
 
 /** The vacancy section above the cards: the placeholder or the failure view. */
 const VacancySectionState = observer(function VacancySectionState({
@@ -79,7 +72,7 @@ export const CandidateHomeTab = observer(function CandidateHomeTab() {
     <RefreshList
       controller={c.refreshController}
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={vacancyKey}
       renderItem={renderCard}
       header={<HomeHeader controller={c} />}
       onRefresh={() => void c.refreshCandidateHome(false)}
@@ -100,6 +93,4 @@ const styles = StyleSheet.create({
   },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   padded: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  cardRow: { paddingHorizontal: 16 },
-  cardGap: { marginTop: 12 },
 });

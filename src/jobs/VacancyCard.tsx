@@ -61,7 +61,23 @@ export const VacancyCard = memo(function VacancyCard({
   );
 });
 
+/** The list key of a card. */
+export const vacancyKey = (v: Vacancy, index: number) => `${index}-${v.id}`;
+
+/** One row of a vacancy list: the card, 12 below the one before; a tap opens `open`. */
+export function vacancyRow(open: (vacancy: Vacancy) => void) {
+  return function VacancyRow({ item, index }: { item: Vacancy; index: number }) {
+    return (
+      <View style={[styles.cardRow, index > 0 ? styles.cardGap : null]}>
+        <VacancyCard vacancy={item} onTap={open} />
+      </View>
+    );
+  };
+}
+
 const styles = StyleSheet.create({
+  cardRow: { paddingHorizontal: 16 },
+  cardGap: { marginTop: 12 },
   card: {
     backgroundColor: palette.white,
     borderRadius: 8,

@@ -9,19 +9,12 @@ import { LoadErrorView } from '../ui/blocks/LoadErrorView';
 import { RefreshList } from '../ui/list/RefreshList';
 import { ListCardSkeleton } from '../ui/placeholders';
 import { palette } from '../ui/theme';
-import type { Vacancy } from './records';
-import { VacancyCard } from './VacancyCard';
+import { vacancyKey, vacancyRow } from './VacancyCard';
 import { openVacancyDetail } from './VacancyDetailSheet';
 import { FILTER_PANEL_HEIGHT, VacancyFilterPanel } from './VacancyFilterPanel';
 import { VacancyListController } from './VacancyListController';
 
-const keyOf = (v: Vacancy, index: number) => `${index}-${v.id}`;
-
-const renderCard = ({ item, index }: { item: Vacancy; index: number }) => (
-  <View style={[styles.cardRow, index > 0 ? styles.cardGap : null]}>
-    <VacancyCard vacancy={item} onTap={openVacancyDetail} />
-  </View>
-);
+const renderCard = vacancyRow(openVacancyDetail);
 
 /**
  * How far the floating panel is pushed up: it goes with every scroll down and comes back with
@@ -65,7 +58,7 @@ export const VacancyListPage = observer(function VacancyListPage() {
         <RefreshList
           controller={c.refreshController}
           data={items}
-          keyExtractor={keyOf}
+          keyExtractor={vacancyKey}
           renderItem={renderCard}
           header={<ListTop controller={c} />}
           onRefresh={() => void c.refreshVacancies()}
@@ -93,5 +86,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   top: { paddingTop: FILTER_PANEL_HEIGHT + 16, paddingBottom: 12 },
   cardRow: { paddingHorizontal: 16 },
-  cardGap: { marginTop: 12 },
 });
