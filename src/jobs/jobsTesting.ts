@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mainShellBinding } from '../app/MainShellBinding';
 import { setApiBaseUrl } from '../core/api/ApiClient';
 import { fakeHttp, pathOf, type FakeReply, type SeenRequest } from '../core/api/testing';
-import { UserType } from '../core/enums';
-import { SessionRepository } from '../core/session/SessionRepository';
-import { Navigator, installNavigator } from '../kit/Navigator';
 import { overlays } from '../kit/overlays';
+import { installShell, settle, signIn } from '../../test-support/appTesting';
+
+export { dropOverlays, settle } from '../../test-support/appTesting';
 
 export const BASE = 'http://service.test/api';
 
@@ -46,19 +45,7 @@ export const vacancyPage = (page: number, totalPages: number, ids: string[]): Fa
 
 export async function signInCandidate(): Promise<void> {
   await AsyncStorage.clear();
-  await new SessionRepository().saveSessionUser({
-    id: 57,
-    name: 'Budi Santoso',
-    email: 'budi@example.com',
-    type: UserType.candidate,
-    token: 'TOK',
-    candidateId: 3,
-  });
-}
-
-/** Lets pending replies and the steps after them run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+  await signIn();
 }
 
 /** Waits until `count` requests are held. */
@@ -67,23 +54,8 @@ export async function heldCount(held: readonly HeldRequest[], count: number): Pr
   if (held.length < count) throw new Error(`Expected ${count} requests, saw ${held.length}`);
 }
 
-/** Also stops the snackbar's timer, which would keep Jest waiting. */
-export function dropOverlays(): void {
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
-}
-
-/** A navigator whose "/main" registers what the app's does (the apply notifier among them). */
-export function installCandidateShell(): Navigator {
-  const nav = installNavigator(
-    new Navigator(
-      (name) => (name === '/main' ? mainShellBinding(UserType.candidate) : undefined),
-      () => {},
-    ),
-  );
-  nav.start('/main', UserType.candidate);
-  return nav;
-}
+/** The candidate's shell, whose binding registers the apply notifier. */
+export const installCandidateShell = () => installShell();
 
 /** Answers the top overlay (a dialog or sheet) once one is showing. */
 export async function answerTop(result: unknown): Promise<void> {
