@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
@@ -18,6 +19,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...accountRoutes,
     ...notificationRoutes,
     ...masterRoutes,
+    ...clientInterviewRoutes,
     ...jobRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
