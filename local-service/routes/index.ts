@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
+import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { testUploadRoutes } from './uploads';
@@ -19,6 +20,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...clientInterviewRoutes,
+    ...jobRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }

@@ -121,6 +121,8 @@ export interface RefreshListProps<T> {
   replacement?: ReactElement | null;
   header?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Told the scroll offset at every scroll (a floating header follows it). */
+  onScrollOffset?: (offset: number) => void;
   testID?: string;
 }
 
@@ -156,6 +158,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    props.onScrollOffset?.(contentOffset.y);
     metrics.current = {
       offset: contentOffset.y,
       height: layoutMeasurement.height,
