@@ -14,8 +14,8 @@ interface SourceMap {
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...base64].map((c, i) => [c, i]));
 
-/** The source index of each segment of one generated line, with its start column. */
-function* segments(line: string): Generator<[column: number, source: number]> {
+/** Each segment of one generated line: its start column and the change of source index. */
+function* segments(line: string): Generator<[column: number, sourceDelta: number | undefined]> {
   let column = 0;
   // Fields carry on from the previous segment; only the source index matters here.
   let i = 0;
@@ -36,8 +36,7 @@ function* segments(line: string): Generator<[column: number, source: number]> {
     }
     i++;
     column += fields[0];
-    if (fields.length >= 4) yield [column, fields[1]];
-    else yield [column, -1];
+    yield [column, fields.length >= 4 ? fields[1] : undefined];
   }
 }
 
@@ -51,9 +50,9 @@ export function bytesPerSource(chunkFile: string): Map<string, number> {
     const text = code[n] ?? '';
     const segs = [...segments(line)];
     segs.forEach(([column, delta], k) => {
-      if (delta !== -1) source += delta;
+      if (delta !== undefined) source += delta;
       const end = k + 1 < segs.length ? segs[k + 1][0] : text.length;
-      const name = delta === -1 ? '(unmapped)' : (map.sources[source] ?? '(unknown)');
+      const name = delta === undefined ? '(unmapped)' : (map.sources[source] ?? '(unknown)');
       totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - column));
     });
   });
@@ -77,6 +76,18 @@ export function sumBy(totals: Map<string, number>, key: (s: string) => string) {
   const out = new Map<string, number>();
   for (const [s, n] of totals) out.set(key(s), (out.get(key(s)) ?? 0) + n);
   return [...out].sort((a, b) => b[1] - a[1]);
+}
+
+/** Pages that come with the first load: sign-in, the shell and the fallback of unknown names. */
+const firstLoadPages = new Set(['LoginPage', 'MainPage', 'UnknownRoutePage']);
+
+/** Page modules of the app (`…Page.tsx`, `…Tab.tsx`) that the first load carries but should not. */
+export function pagesInFirstLoad(sources: Iterable<string>): string[] {
+  return [...sources]
+    .filter((s) => !s.includes('node_modules') && /(^|\/)src\//.test(s))
+    .map((s) => path.basename(s).replace(/\.(web\.)?tsx$/, ''))
+    .filter((name) => /^[A-Z]\w*(Page|Tab)$/.test(name) && !firstLoadPages.has(name))
+    .sort();
 }
 
 /** `tsx scripts/bundleModules.ts <chunk.js> [count]`: the chunk's packages and largest files. */
