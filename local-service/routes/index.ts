@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -19,6 +20,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...clientInterviewRoutes,
+    ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }
