@@ -246,6 +246,8 @@ e2eTest(
     });
     await waitFor(async () => (await letterRequests()).length === 2, 'the letter reload');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(await disabled(page, 'Tolak'), true);
+    assert.equal(await disabled(page, 'Terima'), true);
     const box = await sheet(page).boundingBox();
     assert.ok(box);
     const swipe = await finger(page, context);

@@ -12,10 +12,9 @@ import {
   withPrimaryColor,
   withTextColor,
 } from '../ui/AppTextStyles';
-import { AppIcon, Glyph } from '../ui/AppIcon';
 import { StatusChip } from '../ui/blocks/StatusChip';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
 import { elevationShadow, palette } from '../ui/theme';
+import { CompanyImage } from './CompanyImage';
 import type { OfferSummary } from './records';
 
 /**
@@ -45,16 +44,7 @@ export function OfferCard({
         style={styles.press}
         onPress={() => openOfferDetail(offer.idApplyingProcess ?? 0)}
       >
-        <RoundedNetworkImage
-          address={offer.imageClient ?? ''}
-          width={64}
-          height={68}
-          placeholder={
-            <View style={styles.imagePlaceholder}>
-              <AppIcon code={Glyph.company} />
-            </View>
-          }
-        />
+        <CompanyImage address={offer.imageClient ?? ''} width={64} height={68} />
         <View style={styles.gap12} />
         <View style={styles.column}>
           <Text style={positionStyle}>{offer.position ?? ''}</Text>
@@ -98,12 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-  },
-  imagePlaceholder: {
-    flex: 1,
-    backgroundColor: palette.lightBlueGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   column: { flex: 1, alignItems: 'flex-start' },
   chip: { alignSelf: 'flex-start' },

@@ -12,12 +12,12 @@ import { LabelValueRow, LabelValueTable, labelValueColumnWidths } from '../ui/bl
 import { LoadingOverlay } from '../ui/blocks/LoadingOverlay';
 import { OfferInfoRow } from '../ui/blocks/OfferInfoRow';
 import { PrimaryButton, SecondaryButton } from '../ui/buttons';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
 import type { SheetScrollController } from '../ui/sheets/SheetScrollController';
 import { SheetScrollView } from '../ui/sheets/SheetScrollView';
 import { draggableSheet } from '../ui/sheets/showDraggableSheet';
 import { detailSheetSizes } from '../ui/sheets/sheetSizes';
 import { palette } from '../ui/theme';
+import { CompanyImage } from './CompanyImage';
 import { askNegotiation } from './NegotiationDialog';
 import { OfferLetterState } from './OfferLetterState';
 import { answerRow, type CompensationItem, type OfferLetter } from './records';
@@ -176,16 +176,7 @@ export const OfferLetterView = observer(function OfferLetterView({
         <View style={styles.fill}>
           <SheetScrollView controller={scroll} contentContainerStyle={styles.content}>
             <View style={styles.head}>
-              <RoundedNetworkImage
-                address={letter?.imageClient ?? ''}
-                width={92}
-                height={96}
-                placeholder={
-                  <View style={styles.imagePlaceholder}>
-                    <AppIcon code={Glyph.company} />
-                  </View>
-                }
-              />
+              <CompanyImage address={letter?.imageClient ?? ''} width={92} height={96} />
               <View style={styles.gap16} />
               <View style={styles.fill}>
                 <Text style={positionStyle}>{letter?.position ?? NO_VALUE}</Text>
@@ -225,12 +216,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  imagePlaceholder: {
-    flex: 1,
-    backgroundColor: palette.lightBlueGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   divider: { height: 1, backgroundColor: palette.border },
   thinDivider: { height: 1, borderBottomWidth: 0.7, borderBottomColor: palette.border },
   compensationTable: { paddingLeft: 40 },
