@@ -56,9 +56,9 @@ const letterRequests = () => requests({ path: '/offering/detail', method: 'GET' 
 
 async function openOffers(page: Page): Promise<void> {
   await signInAs(page, 'candidate');
-  await testHooks(page).navigate('/offering');
+  // The home tab's shortcut.
+  await page.getByRole('button', { name: 'Surat Penawaran Kerja', exact: true }).click();
   await testHooks(page).waitForRoute('/offering');
-  await page.getByText('Surat Penawaran Kerja', { exact: true }).first().waitFor();
   await cards(page).first().waitFor();
 }
 
@@ -89,6 +89,7 @@ e2eTest(
   'the offer list: chips, red time limits, pages on pull-up, the footer at the end',
   async ({ page, context }) => {
     await openOffers(page);
+    const offerList = page.getByTestId('offer-list');
     const first = await listRequests();
     assert.deepEqual(
       first.map((r) => r.query),
@@ -96,7 +97,7 @@ e2eTest(
     );
     assert.match(first[0].token ?? '', /\S/);
     assert.equal(await cards(page).count(), 5);
-    const chips = await page.getByTestId('status-chip').allTextContents();
+    const chips = await offerList.getByTestId('status-chip').allTextContents();
     assert.deepEqual(chips, [
       'Menunggu Jawaban',
       'Menunggu Jawaban',
@@ -105,20 +106,20 @@ e2eTest(
       'Negosiasi Diproses',
     ]);
     // A time limit shows only where it is a text that is not empty: "" and absent show none.
-    const limits = page.getByTestId('offer-time-limit');
+    const limits = offerList.getByTestId('offer-time-limit');
     assert.deepEqual(await limits.allTextContents(), ['Batas waktu 3 hari lagi']);
     assert.equal(await limits.evaluate((el) => getComputedStyle(el).color), DANGER);
 
     const swipe = await finger(page, context);
-    const box = await page.getByTestId('offer-list').boundingBox();
+    const box = await offerList.boundingBox();
     assert.ok(box);
     for (const expected of [10, 12]) {
-      await page.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+      await offerList.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
       await swipe(box.x + 100, box.y + box.height - 100, box.y + box.height - 300);
       await waitFor(async () => (await cards(page).count()) === expected, `${expected} cards`);
     }
-    await page.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
-    await page.getByTestId('refresh-footer').getByText('No more data').waitFor();
+    await offerList.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+    await offerList.getByTestId('refresh-footer').getByText('No more data').waitFor();
     assert.deepEqual(
       (await listRequests()).map((r) => r.query.page),
       ['1', '2', '3'],
