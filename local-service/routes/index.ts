@@ -4,6 +4,7 @@ import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -21,6 +22,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...masterRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
+    ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }
