@@ -1,3 +1,4 @@
+import { profileSeed } from './profile';
 import type { AreaSeed } from '../state';
 
 /**
@@ -6,4 +7,4 @@ import type { AreaSeed } from '../state';
  * routes/index.ts. Accounts, tokens, notices and uploads belong to every area and sit in the
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
-export const areaSeeds: readonly AreaSeed<unknown>[] = [];
+export const areaSeeds: readonly AreaSeed<unknown>[] = [profileSeed];

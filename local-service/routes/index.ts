@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { profileRoutes } from './profile';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -12,6 +13,12 @@ export interface ApiRouteOptions {
 
 /** Every API endpoint of the service; a new area adds its module here. */
 export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
-  const areas = [...authRoutes, ...accountRoutes, ...notificationRoutes, ...masterRoutes];
+  const areas = [
+    ...authRoutes,
+    ...accountRoutes,
+    ...notificationRoutes,
+    ...masterRoutes,
+    ...profileRoutes,
+  ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }
