@@ -22,3 +22,5 @@ export { RadioTile, ToggleRadioTile } from './RadioTile';
 export { screenWidth, useScreenWidth } from './screenWidth';
 export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
+export { CardHeader, CompensationCardHeader, type CardHeaderProps } from './CardHeader';
+export { OfferInfoRow } from './OfferInfoRow';
