@@ -193,7 +193,8 @@ describe('updatePersonalInfo', () => {
     );
     expect(requests[0]).toMatchObject({ method: 'PUT', url: `${base}/user/personal-info` });
     expect(requests[0].headers.token).toBe('zuv-token tok');
-    const form = requests[0].body as FormData;
+    // Node's FormData, which the type library of the app does not describe as iterable.
+    const form = requests[0].body as FormData & { keys(): Iterable<string> };
     expect([...form.keys()]).toEqual([...Object.keys(values), 'img']);
     expect(form.get('berat_badan')).toBe('0');
     expect((form.get('img') as File).name).toBe('foto-baru.jpg');
