@@ -99,6 +99,16 @@ export async function requests(
   );
 }
 
+/** "yyyy-MM-dd" of today plus some days, by the page's own clock and zone. */
+export function dayFromToday(page: Page, days: number): Promise<string> {
+  return page.evaluate((d) => {
+    const at = new Date();
+    at.setDate(at.getDate() + d);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  }, days);
+}
+
 export function url(pathname = '/'): string {
   return origin + pathname;
 }

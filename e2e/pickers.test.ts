@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { FileChooser, Page } from 'playwright-core';
 
-import { button, e2eTest, field, origin, requests, url } from './harness';
+import { button, dayFromToday, e2eTest, field, origin, requests, url } from './harness';
 
 type LabWindow = { __testHooks?: { openPickerLab(): Promise<void> } };
 
@@ -19,16 +19,6 @@ async function openLab(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as unknown as LabWindow).__testHooks !== undefined);
   await page.evaluate(() => (globalThis as unknown as LabWindow).__testHooks?.openPickerLab());
   await page.getByText('Picker Lab', { exact: true }).waitFor();
-}
-
-/** "yyyy-MM-dd" of today plus some days, by the page's own clock and zone. */
-function dayFromToday(page: Page, days: number): Promise<string> {
-  return page.evaluate((d) => {
-    const at = new Date();
-    at.setDate(at.getDate() + d);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-  }, days);
 }
 
 const shown = (iso: string) => iso.split('-').reverse().join('/');

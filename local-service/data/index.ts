@@ -1,5 +1,6 @@
-import { profileSeed } from './profile';
 import type { AreaSeed } from '../state';
+import { clientInterviewSeed } from './clientInterviews';
+import { profileSeed } from './profile';
 
 /**
  * The seeds of the API areas that keep records of their own (made afresh at every reset). A new
@@ -7,4 +8,4 @@ import type { AreaSeed } from '../state';
  * routes/index.ts. Accounts, tokens, notices and uploads belong to every area and sit in the
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
-export const areaSeeds: readonly AreaSeed<unknown>[] = [profileSeed];
+export const areaSeeds: readonly AreaSeed<unknown>[] = [profileSeed, clientInterviewSeed];

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { clientInterviewRoutes } from './clientInterviews';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
@@ -19,6 +20,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...profileRoutes,
+    ...clientInterviewRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }

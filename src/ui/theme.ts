@@ -17,6 +17,9 @@ export const palette = {
   /** Black at 30 %: card shadows and the fill of a `PrimaryButton` switched off. */
   shadow: 'rgba(0,0,0,0.3)',
   white: '#FFFFFF',
+  black: '#000000',
+  /** The competency chart's data set. */
+  chartBlue: '#2196F3',
 
   /** The accent at 35 %: end of the candidate home banner's gradient. */
   bannerGradientEnd: 'rgba(30,199,241,0.35)',

@@ -1,17 +1,26 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { bold, textMd, withBodyColor, withGreyColor } from '../AppTextStyles';
+import { bold, medium, textMd, textSm, withBodyColor, withGreyColor } from '../AppTextStyles';
 
-const labelStyle = withGreyColor(textMd);
+const labelStyle = withGreyColor(medium(textSm));
 const valueStyle = withBodyColor(bold(textMd));
 
-/** A grey label and, always on the line under it, the bold value; an empty label leaves that line empty. */
+/**
+ * A grey label and, 4 below it, the bold value, with 16 below; both stretch to the width. An
+ * empty label keeps its line, so the value stands alone under it as a section heading.
+ */
 export function DetailField({ label, value }: { label: string; value?: string | null }) {
   return (
-    <Text style={{ textAlign: 'left' }}>
-      <Text style={labelStyle}>{label + '\n'}</Text>
-      <Text style={valueStyle}>{value ?? ''}</Text>
-    </Text>
+    <View style={styles.column}>
+      <Text style={[labelStyle, styles.label]}>{label}</Text>
+      <Text style={[valueStyle, styles.value]}>{value ?? ''}</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', paddingBottom: 16 },
+  label: { minHeight: textSm.lineHeight, textAlign: 'left' },
+  value: { marginTop: 4, textAlign: 'left' },
+});

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DetailField } from './DetailField';
 import { LabelValueRow, LabelValueTable, labelValueColumnWidths } from './LabelValueRow';
@@ -29,20 +29,32 @@ describe('LabelValueRow', () => {
 
 describe('DetailField', () => {
   test.each([
-    ['Agama', 'Islam', 'Agama\nIslam'],
-    ['', 'DATA PRIBADI', '\nDATA PRIBADI'],
-    ['Nama Lengkap', undefined, 'Nama Lengkap\n'],
-  ])('label %p and value %p read as one paragraph', (label, value, text) => {
-    render(<DetailField label={label} value={value} />);
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+    ['Agama', 'Islam', 'Islam'],
+    ['', 'DATA PRIBADI', 'DATA PRIBADI'],
+    ['Nama Lengkap', undefined, ''],
+  ])(
+    'label %p and value %p stand on two lines, the value 4 under the label',
+    (label, value, shown) => {
+      render(<DetailField label={label} value={value} />);
+      const texts = screen.root.findAll((n) => n.type === Text);
+      expect(texts.map((t) => t.props.children)).toEqual([label, shown]);
+      expect(StyleSheet.flatten(texts[1].props.style).marginTop).toBe(4);
+    },
+  );
 
-  test('the value is bold body text under a grey label', () => {
+  test('the value is bold body text under a medium grey label, 16 above the next', () => {
     render(<DetailField label="Agama" value="Islam" />);
     expect(StyleSheet.flatten(screen.getByText('Islam').props.style)).toMatchObject({
       color: '#273140',
       fontWeight: '700',
+      fontSize: 14,
     });
-    expect(StyleSheet.flatten(screen.getByText('Agama\n').props.style).color).toBe('#878D95');
+    expect(StyleSheet.flatten(screen.getByText('Agama').props.style)).toMatchObject({
+      color: '#878D95',
+      fontWeight: '500',
+      fontSize: 12,
+    });
+    const column = screen.getByText('Agama').parent?.parent;
+    expect(StyleSheet.flatten(column?.props.style).paddingBottom).toBe(16);
   });
 });
