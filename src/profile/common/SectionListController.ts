@@ -23,10 +23,12 @@ export abstract class SectionListController<R> extends BaseController {
     void this.load();
   }
 
-  async load(): Promise<void> {
+  /** Busy while `step` runs, then the list read anew; a failure is shown. */
+  private async busyThenReload(step: (token: string) => Promise<unknown>): Promise<void> {
     this.busy.value = true;
     try {
       const token = await this.sessionRepository.getToken();
+      await step(token);
       const list = await this.fetchItems(token);
       if (!this.isClosed) this.items.value = list;
     } catch (error) {
@@ -34,6 +36,10 @@ export abstract class SectionListController<R> extends BaseController {
     } finally {
       this.busy.value = false;
     }
+  }
+
+  load(): Promise<void> {
+    return this.busyThenReload(async () => undefined);
   }
 
   /** The editor opens once however often it is tapped; the list reloads only on true. */
@@ -67,19 +73,10 @@ export abstract class SectionListController<R> extends BaseController {
     }
   }
 
+  /** No success message; a failed delete leaves the list as it was. */
   async deleteAt(index: number): Promise<void> {
     const record = this.items.value?.[index];
     if (record === undefined) return;
-    this.busy.value = true;
-    try {
-      const token = await this.sessionRepository.getToken();
-      await this.deleteItem(record, token);
-      const list = await this.fetchItems(token);
-      if (!this.isClosed) this.items.value = list;
-    } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
-    } finally {
-      this.busy.value = false;
-    }
+    await this.busyThenReload((token) => this.deleteItem(record, token));
   }
 }
