@@ -486,6 +486,23 @@ e2eTest('the personal form is filled, checked and saved with a new photo', async
 e2eTest('the same address sends the KTP values; a refusal keeps the page', async ({ page }) => {
   await signInAs(page, 'candidate');
   await openEditor(page);
+  // The birth-date picker opens on 1 January 2000 whatever the field holds, 1945 to today.
+  const birth = field(page, 'Tanggal Lahir');
+  assert.equal(await birth.inputValue(), '12/03/1995');
+  await birth.click();
+  const input = page.locator('input[type="date"]');
+  await input.waitFor();
+  assert.equal(await input.inputValue(), '2000-01-01');
+  assert.equal(await input.getAttribute('min'), '1945-01-01');
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+  assert.equal(await input.getAttribute('max'), today);
+  await input.fill('1990-05-17');
+  await input.waitFor({ state: 'detached' });
+  assert.equal(await birth.inputValue(), '17/05/1990');
   await field(page, 'Berat Badan (kg)').fill('');
   await page.getByRole('checkbox', { name: /Alamat Sekarang sama/ }).click();
   assert.equal(await field(page, 'Alamat Sekarang').count(), 0);
@@ -507,6 +524,7 @@ e2eTest('the same address sends the KTP values; a refusal keeps the page', async
 
   const [put] = await seen('/user/personal-info', 'PUT');
   assert.equal(put.fields.berat_badan, '0');
+  assert.equal(put.fields.birthdate, '1990-05-17');
   assert.equal(put.fields.address, put.fields.addressktp);
   assert.equal(put.fields.postal_code_current, put.fields.postal_code);
   for (const key of ['province', 'city', 'district', 'village']) {
