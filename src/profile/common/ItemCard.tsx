@@ -61,15 +61,17 @@ function CardAction({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={!onPress}
       aria-disabled={!onPress}
-      onPress={onPress}
+      // An inert icon still takes its tap, so the tap does not reach the card and close it.
+      onPress={onPress ?? ignoreTap}
       style={styles.action}
     >
       <AppIcon code={glyph} size={24} color={onPress ? colour : palette.inactiveProfileIcon} />
     </Pressable>
   );
 }
+
+const ignoreTap = (): void => {};
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -90,6 +92,7 @@ export const ItemCard = memo(function ItemCard({
   return (
     <View testID={testID}>
       <ExpandableSection
+        testID={testID}
         expanded={open}
         header={<Header value={headerValue} open={open} />}
         collapsedBody={<Divider />}
