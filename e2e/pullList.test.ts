@@ -26,7 +26,9 @@ async function finger(page: Page, context: BrowserContext) {
 }
 
 const footerText = async (page: Page) =>
-  ((await page.getByTestId('refresh-footer').textContent()) ?? '').replace(/^[^A-Z]*/, '');
+  (
+    (await page.getByTestId('notification-list').getByTestId('refresh-footer').textContent()) ?? ''
+  ).replace(/^[^A-Z]*/, '');
 
 async function openNotifications(page: Page) {
   await page.getByTestId('bell').click();

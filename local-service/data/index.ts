@@ -1,6 +1,7 @@
 import type { AreaSeed } from '../state';
 import { clientInterviewSeed } from './clientInterviews';
 import { profileSeed } from './profile';
+import { jobSeed } from './vacancies';
 
 /**
  * The seeds of the API areas that keep records of their own (made afresh at every reset). A new
@@ -8,4 +9,4 @@ import { profileSeed } from './profile';
  * routes/index.ts. Accounts, tokens, notices and uploads belong to every area and sit in the
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
-export const areaSeeds: readonly AreaSeed<unknown>[] = [profileSeed, clientInterviewSeed];
+export const areaSeeds: readonly AreaSeed<unknown>[] = [profileSeed, clientInterviewSeed, jobSeed];

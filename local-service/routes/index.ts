@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
+import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
@@ -21,6 +22,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...masterRoutes,
     ...profileRoutes,
     ...clientInterviewRoutes,
+    ...jobRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }

@@ -1,37 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isValidElement, type ReactNode } from 'react';
 
-import { mainShellBinding } from '../app/MainShellBinding';
+import { dropOverlays, settle } from '../../test-support/appTesting';
 import { setApiBaseUrl } from '../core/api/ApiClient';
 import { fakeHttp, pathOf, type FakeReply, type SeenRequest } from '../core/api/testing';
-import { UserType } from '../core/enums';
-import { SessionRepository } from '../core/session/SessionRepository';
-import { Navigator, installNavigator } from '../kit/Navigator';
 import { overlays } from '../kit/overlays';
 import type { ConfirmDialogProps } from '../ui/dialogs';
 
+export {
+  candidate,
+  dropOverlays,
+  installShell,
+  settle,
+  signIn,
+} from '../../test-support/appTesting';
+
 export const BASE = 'http://service.test/api';
-
-export const candidate = {
-  id: 57,
-  name: 'Budi Santoso',
-  email: 'budi@example.com',
-  type: UserType.candidate,
-  token: 'TOK',
-  candidateId: 3,
-};
-
-/** A navigator whose "/main" registers what the app's does; unit tests drive frames by hand. */
-export function installShell(type: UserType = UserType.candidate): Navigator {
-  const nav = installNavigator(
-    new Navigator(
-      (name) => (name === '/main' ? mainShellBinding(type) : undefined),
-      () => {},
-    ),
-  );
-  nav.start('/main', type);
-  return nav;
-}
 
 /** Replies that let both account headers load. */
 export const headerReplies = {
@@ -50,24 +34,9 @@ export function fakeService(replies: Record<string, FakeReply | (() => FakeReply
   });
 }
 
-export async function signIn(user = candidate): Promise<void> {
-  await new SessionRepository().saveSessionUser(user);
-}
-
 export async function resetStores(): Promise<void> {
   await AsyncStorage.clear();
   dropOverlays();
-}
-
-/** Also stops the snackbar's timer, which would keep Jest waiting. */
-export function dropOverlays(): void {
-  overlays.closeAll();
-  while (overlays.snackbar) overlays.dismissSnackbar();
-}
-
-/** Lets pending replies and the steps after them run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** The question of the top dialog, read from the element it was opened with. */

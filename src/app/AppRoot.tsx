@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +10,7 @@ import { StackHost } from '../kit/StackHost';
 import { attachSystemBack } from '../kit/systemBack';
 import type { SessionUser } from '../core/session/SessionUser';
 import { useTextWrapping } from '../ui/blocks/textWrapping';
-import { appFonts } from '../ui/fonts';
+import { firstFonts, laterFonts, loadFonts, redrawWhenFontsLoad } from '../ui/fonts';
 import { palette } from '../ui/theme';
 
 export interface AppRootProps {
@@ -47,6 +46,39 @@ function guardedPages(onError: AppRootProps['onFrameworkError']): (name: string)
   };
 }
 
+/** Runs `fn` once the frame being drawn now is on screen. */
+function afterFirstFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The first page's faces (already on their way from `main`), then the other weights after
+ * the first frame; the root draws again as each set arrives, for platforms that do not redraw
+ * text on their own.
+ */
+function useAppFonts(): void {
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    let live = true;
+    const redraw = () => {
+      if (live && redrawWhenFontsLoad) setLoaded((n) => n + 1);
+    };
+    void loadFonts(firstFonts).then(redraw);
+    const cancel = afterFirstFrame(() => void loadFonts(laterFonts).then(redraw));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+}
+
 export function AppRoot({ user, onFrameworkError }: AppRootProps) {
   const nav = useMemo(() => {
     const created = installNavigator(new Navigator(bindingFor));
@@ -57,7 +89,7 @@ export function AppRoot({ user, onFrameworkError }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => attachSystemBack(nav), [nav]);
-  useFonts(appFonts);
+  useAppFonts();
   useTextWrapping();
 
   const pageFor = useMemo(() => guardedPages(onFrameworkError), [onFrameworkError]);

@@ -2,6 +2,7 @@ import { MainShellController } from './MainShellController';
 import { AccountController } from '../account/AccountController';
 import { ClientAccountController } from '../account/ClientAccountController';
 import { UserType } from '../core/enums';
+import { CandidateHomeController } from '../jobs/CandidateHomeController';
 import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import { lazy, type Binding } from '../kit/registry';
 
@@ -11,6 +12,7 @@ export function mainShellBinding(userType: UserType): Binding {
   const type = typeof userType === 'number' && userType in UserType ? userType : UserType.unknown;
   return [
     lazy(MainShellController, () => new MainShellController(type)),
+    lazy(CandidateHomeController, () => new CandidateHomeController()),
     lazy(AccountController, () => new AccountController()),
     lazy(ClientAccountController, () => new ClientAccountController()),
     lazy(ProfileRefreshNotifier, () => new ProfileRefreshNotifier(), { recreatable: true }),

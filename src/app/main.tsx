@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { AppRoot } from './AppRoot';
 import { settings } from '../core/config';
 import { log } from '../core/log';
-import { recordFrameworkError, startUp, type StartupDeps } from './startup';
+import { pushHandlers, recordFrameworkError, startUp, type StartupDeps } from './startup';
 import { installTestHooks } from './testHooks';
 import { writeFlag } from '../core/session/preferences';
 import { readSavedUserOrClear } from '../core/session/SessionRepository';
@@ -12,25 +12,52 @@ import type { SessionUser } from '../core/session/SessionUser';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash';
 import { installGlobalErrorHandler } from '../platform/crash/globalHandlers';
 import { InMemoryPush, pushService } from '../platform/push';
+import { firstFonts, loadFonts } from '../ui/fonts';
 
-/** The program's entry point: everything the first screen needs, then the root. */
-export async function main(): Promise<void> {
-  const push = pushService();
-  const crash = crashReporter();
-  if (settings.testHooks && push instanceof InMemoryPush && crash instanceof MemoryCrashReporter) {
-    installTestHooks(push, crash);
-  }
-  const deps: StartupDeps = {
-    push,
-    crash,
+let deps: StartupDeps | undefined;
+
+/** The real start-up dependencies, made once and shared by the background handler and `main`. */
+function startupDeps(): StartupDeps {
+  deps ??= {
+    push: pushService(),
+    crash: crashReporter(),
     writeFlag,
     installGlobalErrorHandler,
     readSavedUser: readSavedUserOrClear,
     log: (line) => log.info(line),
   };
+  return deps;
+}
+
+/**
+ * Registers the background push handler while the bundle loads: the push library drops
+ * messages that arrive before a handler is set. `main` registers the same handler again in
+ * its own order, once the cloud platform is up.
+ */
+export function registerBackgroundPushHandler(): void {
+  const d = startupDeps();
+  try {
+    d.push.setBackgroundHandler(pushHandlers(d).onBackgroundPushMessage);
+  } catch (error) {
+    d.log(`Background push handler not set yet: ${String(error)}`);
+  }
+}
+
+/** The program's entry point: everything the first screen needs, then the root. */
+export async function main(): Promise<void> {
+  const d = startupDeps();
+  // The faces the first page draws are fetched while start-up runs; nothing waits for them.
+  void loadFonts(firstFonts);
+  if (
+    settings.testHooks &&
+    d.push instanceof InMemoryPush &&
+    d.crash instanceof MemoryCrashReporter
+  ) {
+    installTestHooks(d.push, d.crash);
+  }
   const onFrameworkError = (error: unknown, stack?: string) =>
-    recordFrameworkError(deps, error, stack);
-  const ready = startUp<SessionUser>(deps);
+    recordFrameworkError(d, error, stack);
+  const ready = startUp<SessionUser>(d);
 
   // Phones need the root registered while the bundle loads; it shows the app once start-up is done.
   function Root() {

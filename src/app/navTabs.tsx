@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { AccountPage } from '../account/AccountPage';
 import { ClientAccountPage } from '../account/ClientAccountPage';
+import { PageLoadFailed, PageSkeleton } from './pageLoadViews';
 import { UserType } from '../core/enums';
+import { lazyPage } from '../kit/lazyPage';
 
 export interface NavTab {
   label: string;
@@ -29,6 +31,12 @@ function tab(
   return { label, icon, activeIcon, key, page };
 }
 
+/** The candidate's home comes in its own chunk, loaded when the shell first shows it. */
+const CandidateHomePage = lazyPage(
+  () => import('../jobs/CandidateHomeTab').then((m) => m.CandidateHomeTab),
+  { Loading: PageSkeleton, Failed: PageLoadFailed },
+);
+
 export function bottomNavItems(type: UserType): NavTab[] {
   if (type === UserType.client) {
     return [
@@ -37,7 +45,7 @@ export function bottomNavItems(type: UserType): NavTab[] {
     ];
   }
   return [
-    tab('Beranda', 0xe802, 0xe806, 'home'),
+    tab('Beranda', 0xe802, 0xe806, 'home', CandidateHomePage),
     tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
     tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
     tab('Akun', 0xe804, 0xe800, 'account', AccountPage),

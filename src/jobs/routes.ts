@@ -1,7 +1,10 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
+import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
+import { VacancyListController } from './VacancyListController';
 
-/** The vacancy list is not built yet: the fallback page for now. */
 export const jobRoutes: RouteSlice<'/job_vacancy'> = {
-  '/job_vacancy': { page: UnknownRoutePage },
+  '/job_vacancy': {
+    load: () => import('./VacancyListPage').then((m) => m.VacancyListPage),
+    binding: () => [lazy(VacancyListController, () => new VacancyListController())],
+  },
 };

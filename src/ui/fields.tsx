@@ -353,6 +353,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The browser gives an input a width of its own; a narrow field must not grow past its box.
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: INPUT_PADDING_V,
     textAlign: 'left',

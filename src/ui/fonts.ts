@@ -1,25 +1,55 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { loadFontFaces } from './fontFaces';
+
+export { redrawWhenFontsLoad } from './fontFaces';
+
+// Nunito cut down to the Latin texts the app shows (`npm run fonts`).
+const Nunito_400Regular: number = require('../../assets/fonts/Nunito_400Regular.ttf');
+const Nunito_500Medium: number = require('../../assets/fonts/Nunito_500Medium.ttf');
+const Nunito_600SemiBold: number = require('../../assets/fonts/Nunito_600SemiBold.ttf');
+const Nunito_700Bold: number = require('../../assets/fonts/Nunito_700Bold.ttf');
+const Nunito_800ExtraBold: number = require('../../assets/fonts/Nunito_800ExtraBold.ttf');
+const Nunito_900Black: number = require('../../assets/fonts/Nunito_900Black.ttf');
 
 /**
- * The Nunito faces the text styles can reach (400 and heavier), for expo-font's `useFonts`.
- * Each weight is loaded as a family of its own: phones cannot pick a weight inside one file.
- * Lighter faces are not shipped because no style function makes text lighter.
+ * The Nunito faces the text styles can reach (400 and heavier). Each weight is loaded as a
+ * family of its own: phones cannot pick a weight inside one file. Lighter faces are not
+ * shipped because no style function makes text lighter.
+ *
+ * The sign-in page draws 400 (texts), 500 (field labels) and 700 (title, buttons): those load
+ * first; the others after the first frame, so they never hold up the first page.
  */
-export const appFonts = {
+export const firstFonts = {
   Nunito_400Regular,
   Nunito_500Medium,
-  Nunito_600SemiBold,
   Nunito_700Bold,
+} as const;
+
+export const laterFonts = {
+  Nunito_600SemiBold,
   Nunito_800ExtraBold,
   Nunito_900Black,
 } as const;
 
+export const appFonts = { ...firstFonts, ...laterFonts } as const;
+
 export type AppFontFamily = keyof typeof appFonts;
+
+type FontLoader = (fonts: Record<string, number>) => Promise<void>;
+
+/**
+ * Loads a set of faces; a face that fails to load leaves its text in the fallback font, which
+ * is no reason to stop anything else.
+ */
+export async function loadFonts(
+  fonts: Record<string, number>,
+  load: FontLoader = loadFontFaces,
+): Promise<void> {
+  try {
+    await load(fonts);
+  } catch {
+    // Drawn in the fallback font.
+  }
+}
 
 const familyByWeight: Record<number, AppFontFamily> = {
   400: 'Nunito_400Regular',

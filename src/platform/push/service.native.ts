@@ -73,7 +73,8 @@ class FirebasePush implements PushService {
   }
 
   async setForegroundPresentation(): Promise<void> {
-    // Alert, badge and sound come from the native notification settings of the app.
+    // The library reads alert, badge and sound for iOS from firebase.json when the app starts;
+    // it has no call for them.
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { activeNavigator, navigator } from '../../kit/Navigator';
+import { GlyphIcon } from '../AppIcon';
 import { bold, textXl, withTextColor } from '../AppTextStyles';
 import { palette } from '../theme';
 
@@ -29,7 +29,7 @@ export const AppBarView = observer(function AppBarView({ title }: { title: strin
             onPress={() => navigator.closePage()}
             style={styles.back}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={palette.title} />
+            <GlyphIcon name="arrow-left" size={24} color={palette.title} />
           </Pressable>
         ) : null}
         <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon } from '../AppIcon';
 import { textSm, withTextColor } from '../AppTextStyles';
 import { palette } from '../theme';
 import { insetStyle, type Insets } from './insets';
@@ -38,7 +38,7 @@ export function CheckboxTile({ label, checked, onChange, padding, testID }: Chec
 function CheckMark({ checked }: { checked: boolean }) {
   return checked ? (
     <View testID="checkbox_on" style={[styles.box, styles.on]}>
-      <MaterialCommunityIcons name="check-bold" size={14} color={palette.white} />
+      <GlyphIcon name="check-bold" size={14} color={palette.white} />
     </View>
   ) : (
     <View testID="checkbox_off" style={[styles.box, styles.off]} />

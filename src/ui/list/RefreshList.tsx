@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { usePullGesture } from './pullGesture';
+import { GlyphIcon, type GlyphName } from '../AppIcon';
 import { PULL_TRIGGER } from './pullOptions';
 import type { FooterState, HeaderState, RefreshController } from './RefreshController';
 import { palette } from '../theme';
@@ -58,7 +58,7 @@ export const footerTexts: Record<FooterState, string> = {
   failed: 'Load Failed',
 };
 
-const footerIcons: Partial<Record<FooterState, keyof typeof MaterialCommunityIcons.glyphMap>> = {
+const footerIcons: Partial<Record<FooterState, GlyphName>> = {
   idle: 'arrow-up',
   canLoading: 'autorenew',
   failed: 'alert-circle',
@@ -78,7 +78,7 @@ const RefreshFooter = observer(function RefreshFooter({
       {state === 'loading' ? (
         <ActivityIndicator size="small" color={ICON_GREY} />
       ) : icon ? (
-        <MaterialCommunityIcons name={icon} size={20} color={ICON_GREY} />
+        <GlyphIcon name={icon} size={20} color={ICON_GREY} />
       ) : null}
       <Text style={styles.footerText}>{footerTexts[state]}</Text>
     </View>
@@ -121,6 +121,8 @@ export interface RefreshListProps<T> {
   replacement?: ReactElement | null;
   header?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Told the scroll offset at every scroll (a floating header follows it). */
+  onScrollOffset?: (offset: number) => void;
   testID?: string;
 }
 
@@ -156,6 +158,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    props.onScrollOffset?.(contentOffset.y);
     metrics.current = {
       offset: contentOffset.y,
       height: layoutMeasurement.height,

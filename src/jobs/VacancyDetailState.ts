@@ -1,0 +1,52 @@
+import { userMessage } from '../core/api/ApiError';
+import { BaseController } from '../core/session/BaseController';
+import { ApplyRefreshNotifier } from '../core/session/RefreshNotifier';
+import { navigator } from '../kit/Navigator';
+import { Obs } from '../kit/Obs';
+import { find } from '../kit/registry';
+import { singleFlight } from '../kit/singleFlight';
+import { showSnack } from '../ui/snack';
+import { askApply, showApplySuccess } from './jobsDialogs';
+import type { Vacancy } from './records';
+
+/** A made application: the applications still allowed this week, when the service said so. */
+export interface ApplyOutcome {
+  readonly remaining: number | undefined;
+}
+
+/** The state of one open vacancy sheet: its own repositories and the busy flag of "Lamar". */
+export class VacancyDetailState extends BaseController {
+  readonly applyNotifier = find(ApplyRefreshNotifier);
+  readonly busy = new Obs(false);
+
+  constructor(readonly vacancy: Vacancy) {
+    super();
+  }
+
+  /** "Lamar": asks, sends, tells the listeners, congratulates, then closes the sheet. */
+  readonly applyToVacancy = singleFlight(async () => {
+    if (this.busy.value) return;
+    if (!(await askApply(this.vacancy))) return;
+    const outcome = await this.submitApplication();
+    if (!outcome) return;
+    this.applyNotifier.notifyRefreshListeners();
+    await showApplySuccess(outcome.remaining);
+    navigator.back();
+  });
+
+  /** Sends the application; nothing when it failed (the failure is shown). */
+  async submitApplication(): Promise<ApplyOutcome | undefined> {
+    if (this.busy.value) return undefined;
+    this.busy.value = true;
+    try {
+      const token = await this.sessionRepository.getToken();
+      const remaining = await this.jobRepository.postApplication(this.vacancy.id, token);
+      return { remaining };
+    } catch (error) {
+      showSnack(userMessage(error));
+      return undefined;
+    } finally {
+      this.busy.value = false;
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { userMessage } from '../core/api/ApiError';
+import { BaseController } from '../core/session/BaseController';
+import { ListLoader } from '../kit/ListLoader';
+import { advancePageRule } from '../kit/paging';
+import type { RefreshController } from '../kit/RefreshController';
+import { showSnack } from '../ui/snack';
+import type { VacancyQuery } from './JobRepository';
+import type { Vacancy, VacancyPageData } from './records';
+
+export interface LoadVacanciesOptions extends VacancyQuery {
+  /** The list empties and shows its placeholder until the first page arrives. */
+  showLoading?: boolean;
+}
+
+/**
+ * The searched vacancies, page by page. The loader counts its own pages (the reply's page only
+ * says whether more follow), an empty first page is a success, a failed first page is the error
+ * status without a text, and a failed later page is reported with the list kept.
+ */
+export class VacancyListLoader extends BaseController {
+  readonly list: ListLoader<Vacancy>;
+  private current: VacancyQuery = {};
+
+  constructor() {
+    super();
+    this.list = new ListLoader<Vacancy>({
+      fetchPage: async (page) => {
+        const reply = await this.fetchNextVacancyPage(page);
+        return { items: reply.items, page: reply.page, totalPages: reply.totalPages };
+      },
+      paging: advancePageRule,
+      emptyFirstPage: 'success',
+      loadMoreGuard: 'hasMore',
+      firstPageFailure: 'status',
+      laterPageFailure: 'report',
+      report: (error) => showSnack(userMessage(error)),
+      messageOf: () => '',
+      footerOnReload: 'reset',
+    });
+  }
+
+  get refreshController(): RefreshController {
+    return this.list.refresh;
+  }
+
+  /** The page the next request asks for. */
+  get page(): number {
+    return this.list.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** The search and filters of the current query. */
+  get query(): VacancyQuery {
+    return this.current;
+  }
+
+  /** (Re)loads the first page with exactly the query given; never fails. */
+  loadVacancies(options: LoadVacanciesOptions = {}): Promise<void> {
+    const { showLoading = false, search, location, client, businessField } = options;
+    this.current = { search, location, client, businessField };
+    return this.list.reload({ showLoading, clear: showLoading });
+  }
+
+  /** Appends the next page; refused while another load runs or when no more pages follow. */
+  loadMoreVacancies(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  async fetchNextVacancyPage(page: number): Promise<VacancyPageData> {
+    const token = await this.sessionRepository.getToken();
+    return this.jobRepository.fetchVacancyPage(token, page, this.current);
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+}

@@ -1,0 +1,42 @@
+import { mainShellBinding } from '../src/app/MainShellBinding';
+import { UserType } from '../src/core/enums';
+import { SessionRepository } from '../src/core/session/SessionRepository';
+import { Navigator, installNavigator } from '../src/kit/Navigator';
+import { overlays } from '../src/kit/overlays';
+
+/** The candidate most unit tests sign in as. */
+export const candidate = {
+  id: 57,
+  name: 'Budi Santoso',
+  email: 'budi@example.com',
+  type: UserType.candidate,
+  token: 'TOK',
+  candidateId: 3,
+};
+
+export async function signIn(user = candidate): Promise<void> {
+  await new SessionRepository().saveSessionUser(user);
+}
+
+/** A navigator whose "/main" registers what the app's does; unit tests drive frames by hand. */
+export function installShell(type: UserType = UserType.candidate): Navigator {
+  const nav = installNavigator(
+    new Navigator(
+      (name) => (name === '/main' ? mainShellBinding(type) : undefined),
+      () => {},
+    ),
+  );
+  nav.start('/main', type);
+  return nav;
+}
+
+/** Also stops the snackbar's timer, which would keep Jest waiting. */
+export function dropOverlays(): void {
+  overlays.closeAll();
+  while (overlays.snackbar) overlays.dismissSnackbar();
+}
+
+/** Lets pending replies and the steps after them run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+}
