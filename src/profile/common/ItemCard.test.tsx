@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { palette } from '../../ui/theme';
 import { EducationCardHeader, ItemCard } from './ItemCard';
@@ -26,8 +26,7 @@ function card(onEdit?: () => void, onDelete?: () => void) {
 /** The colour the glyph is drawn in. */
 function iconColour(code: string): string | undefined {
   const icon = screen.getByTestId(code, { includeHiddenElements: true });
-  const glyph = icon.findByType(Text);
-  return StyleSheet.flatten(glyph.props.style as StyleProp<TextStyle>)?.color as string;
+  return icon.findByType(Path).props.fill as string | undefined;
 }
 
 test('starts collapsed: header and divider only; the header opens and closes it', () => {
