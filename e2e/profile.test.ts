@@ -73,9 +73,16 @@ async function pickYearIn(page: Page, label: string, year: number): Promise<void
 
 e2eTest('the profile menu shows the ten sections in order and asks nothing', async ({ page }) => {
   await signInAs(page, 'candidate');
-  const before = (await requests()).length;
-  await openRoute(page, '/profile');
-  await page.getByText('Profil', { exact: true }).waitFor();
+  // The home tab's shortcut opens the menu; the shell's unread check may run meanwhile.
+  const shortcut = page.getByTestId('home-list').getByText('Profil', { exact: true });
+  await shortcut.waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  const ownRequests = async () =>
+    (await requests()).filter((r) => r.path !== '/user/readNotif').length;
+  const before = await ownRequests();
+  await shortcut.click();
+  await testHooks(page).waitForRoute('/profile');
+  await page.getByRole('heading', { name: 'Profil', exact: true }).waitFor();
   const tops: number[] = [];
   for (const label of sectionLabels) {
     const box = await visibleText(page, label).boundingBox();
@@ -89,7 +96,7 @@ e2eTest('the profile menu shows the ten sections in order and asks nothing', asy
   for (const title of ['Personal Information', 'Job Experience', 'Job Preference']) {
     assert.equal(await page.getByText(title).count(), 0);
   }
-  assert.equal((await requests()).length, before);
+  assert.equal(await ownRequests(), before);
 
   await visibleText(page, 'Pengalaman Kerja').click();
   await testHooks(page).waitForRoute('/job_exp');
