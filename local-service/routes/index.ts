@@ -5,6 +5,7 @@ import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -20,6 +21,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...accountRoutes,
     ...notificationRoutes,
     ...masterRoutes,
+    ...profileRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...offerRoutes,

@@ -24,3 +24,4 @@ export { RadioTile, ToggleRadioTile } from './RadioTile';
 export { screenWidth, useScreenWidth } from './screenWidth';
 export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
+export { CardHeader, CardHeaderRow, type CardHeaderProps } from './CardHeader';
