@@ -4,6 +4,8 @@ import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -19,8 +21,10 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...accountRoutes,
     ...notificationRoutes,
     ...masterRoutes,
+    ...profileRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
+    ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }

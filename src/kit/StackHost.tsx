@@ -13,6 +13,7 @@ import {
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { Navigator, RouteEntry } from './Navigator';
+import { PageRouteContext } from './registry';
 import { RouteEntryContext } from './routeEntry';
 
 type Params = { Page: { routeKey: string } };
@@ -62,11 +63,14 @@ export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProp
       const entry = navigator.entry(route.params.routeKey) ?? last.current;
       last.current = entry;
       const Page = useMemo(() => (entry ? pageFor(entry.name) : undefined), [entry]);
-      return Page ? (
-        <RouteEntryContext.Provider value={entry}>
-          <Page />
-        </RouteEntryContext.Provider>
-      ) : null;
+      if (!Page || !entry) return null;
+      return (
+        <PageRouteContext.Provider value={entry.key}>
+          <RouteEntryContext.Provider value={entry}>
+            <Page />
+          </RouteEntryContext.Provider>
+        </PageRouteContext.Provider>
+      );
     }
     return PageScreen;
   }, [navigator, pageFor]);
