@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { AppBarView } from '../../ui/blocks/AppBarView';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PrimaryButton } from '../../ui/buttons';
 import { palette } from '../../ui/theme';
+import { CardScrollContext, keepInViewOf, type ListViewport } from './cardScroll';
 import type { SectionListController } from './SectionListController';
 
 export interface SectionListPageProps<R> {
@@ -31,6 +32,10 @@ function SectionListPageView<R>({
   keyOf,
 }: SectionListPageProps<R>) {
   const items = c.items.value ?? [];
+  const list = useRef<FlatList<R>>(null);
+  const viewport = useRef<ListViewport>({ offset: 0, height: 0 });
+  // One function for the page's life, so that no card redraws for it.
+  const [keepInView] = useState(() => keepInViewOf(list, viewport));
   return (
     <View style={styles.page}>
       <AppBarView title={title} />
@@ -48,14 +53,24 @@ function SectionListPageView<R>({
               {heading}
             </Text>
           </View>
-          <FlatList
-            style={styles.list}
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => renderCard(item, index)}
-            initialNumToRender={12}
-            windowSize={7}
-          />
+          <CardScrollContext.Provider value={keepInView}>
+            <FlatList
+              ref={list}
+              style={styles.list}
+              onLayout={(e) => {
+                viewport.current.height = e.nativeEvent.layout.height;
+              }}
+              onScroll={(e) => {
+                viewport.current.offset = e.nativeEvent.contentOffset.y;
+              }}
+              scrollEventThrottle={16}
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => renderCard(item, index)}
+              initialNumToRender={12}
+              windowSize={7}
+            />
+          </CardScrollContext.Provider>
         </SafeAreaView>
       </LoadingOverlay>
     </View>
