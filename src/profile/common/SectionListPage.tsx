@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { AppBarView } from '../../ui/blocks/AppBarView';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PrimaryButton } from '../../ui/buttons';
 import { palette } from '../../ui/theme';
-import { CardScrollContext, keepInViewOf, type ListViewport } from './cardScroll';
+import { CardScrollContext, ListScroll } from './cardScroll';
 import type { SectionListController } from './SectionListController';
 
 export interface SectionListPageProps<R> {
@@ -32,10 +32,8 @@ function SectionListPageView<R>({
   keyOf,
 }: SectionListPageProps<R>) {
   const items = c.items.value ?? [];
-  const list = useRef<FlatList<R>>(null);
-  const viewport = useRef<ListViewport>({ offset: 0, height: 0 });
-  // One function for the page's life, so that no card redraws for it.
-  const [keepInView] = useState(() => keepInViewOf(list, viewport));
+  // One viewport and one function for the page's life, so that no card redraws for them.
+  const [scroll] = useState(() => new ListScroll<R>());
   return (
     <View style={styles.page}>
       <AppBarView title={title} />
@@ -53,16 +51,12 @@ function SectionListPageView<R>({
               {heading}
             </Text>
           </View>
-          <CardScrollContext.Provider value={keepInView}>
+          <CardScrollContext.Provider value={scroll.keepInView}>
             <FlatList
-              ref={list}
+              ref={(l) => scroll.attach(l)}
               style={styles.list}
-              onLayout={(e) => {
-                viewport.current.height = e.nativeEvent.layout.height;
-              }}
-              onScroll={(e) => {
-                viewport.current.offset = e.nativeEvent.contentOffset.y;
-              }}
+              onLayout={(e) => scroll.resized(e.nativeEvent.layout.height)}
+              onScroll={(e) => scroll.scrolled(e.nativeEvent.contentOffset.y)}
               scrollEventThrottle={16}
               data={items}
               keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { createContext, type RefObject } from 'react';
+import { createContext } from 'react';
 import { Platform, type FlatList, type View } from 'react-native';
 
 /**
@@ -9,33 +9,41 @@ export type KeepCardInView = (card: View, opened: boolean) => void;
 
 export const CardScrollContext = createContext<KeepCardInView>(() => {});
 
-/** Where the list stands, kept by the list page from its scroll and layout events. */
-export interface ListViewport {
-  offset: number;
-  height: number;
-}
+/** The list of a list page and where it stands, from its scroll and layout events. */
+export class ListScroll<T> {
+  private list: FlatList<T> | null = null;
+  private offset = 0;
+  private height = 0;
 
-export function keepInViewOf<T>(
-  list: RefObject<FlatList<T> | null>,
-  viewport: RefObject<ListViewport>,
-): KeepCardInView {
-  return (card, opened) => {
+  attach = (list: FlatList<T> | null): void => {
+    this.list = list;
+  };
+
+  scrolled = (offset: number): void => {
+    this.offset = offset;
+  };
+
+  resized = (height: number): void => {
+    this.height = height;
+  };
+
+  keepInView: KeepCardInView = (card, opened) => {
     if (Platform.OS === 'web') {
       // The browser knows the nearest scrolling box and its position.
       const node = card as unknown as { scrollIntoView?: (o: ScrollIntoViewOptions) => void };
       node.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
       return;
     }
-    const scroller = list.current?.getNativeScrollRef();
+    const scroller = this.list?.getNativeScrollRef();
     if (!scroller) return;
     card.measureLayout(
       scroller as unknown as View,
       (_x, y, _w, h) => {
-        const { offset, height } = viewport.current;
+        const { offset, height } = this;
         let target: number | undefined;
         if (opened && y + h > offset + height) target = Math.min(y, y + h - height);
         else if (y < offset) target = y;
-        if (target !== undefined) list.current?.scrollToOffset({ offset: target, animated: true });
+        if (target !== undefined) this.list?.scrollToOffset({ offset: target, animated: true });
       },
       () => {},
     );
