@@ -31,9 +31,19 @@ function tab(
   return { label, icon, activeIcon, key, page };
 }
 
-/** The candidate's home comes in its own chunk, loaded when the shell first shows it. */
+/** The candidate's tabs come in chunks of their own, loaded when the shell first shows it. */
 const CandidateHomePage = lazyPage(
   () => import('../jobs/CandidateHomeTab').then((m) => m.CandidateHomeTab),
+  { Loading: PageSkeleton, Failed: PageLoadFailed },
+);
+
+const MyApplicationsPage = lazyPage(
+  () => import('../applications/MyApplicationsTab').then((m) => m.MyApplicationsTab),
+  { Loading: PageSkeleton, Failed: PageLoadFailed },
+);
+
+const WorkHistoryPage = lazyPage(
+  () => import('../applications/WorkHistoryTab').then((m) => m.WorkHistoryTab),
   { Loading: PageSkeleton, Failed: PageLoadFailed },
 );
 
@@ -46,8 +56,8 @@ export function bottomNavItems(type: UserType): NavTab[] {
   }
   return [
     tab('Beranda', 0xe802, 0xe806, 'home', CandidateHomePage),
-    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
-    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
+    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application', MyApplicationsPage),
+    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page', WorkHistoryPage),
     tab('Akun', 0xe804, 0xe800, 'account', AccountPage),
   ];
 }

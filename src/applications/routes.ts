@@ -1,7 +1,12 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
+import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
+import { ApplicationDetailController } from './ApplicationDetailController';
 
-/** The application detail is not built yet: the fallback page for now. */
 export const applicationRoutes: RouteSlice<'/application_detail'> = {
-  '/application_detail': { page: UnknownRoutePage },
+  '/application_detail': {
+    load: () => import('./ApplicationDetailPage').then((m) => m.ApplicationDetailPage),
+    binding: (application) => [
+      lazy(ApplicationDetailController, () => new ApplicationDetailController(application)),
+    ],
+  },
 };

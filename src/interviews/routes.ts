@@ -1,7 +1,10 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
+import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
+import { InterviewListController } from './InterviewListController';
 
-/** The interview list is not built yet: the fallback page for now. */
 export const interviewRoutes: RouteSlice<'/interview'> = {
-  '/interview': { page: UnknownRoutePage },
+  '/interview': {
+    load: () => import('./InterviewListPage').then((m) => m.InterviewListPage),
+    binding: () => [lazy(InterviewListController, () => new InterviewListController())],
+  },
 };

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, Glyph } from '../ui/AppIcon';
 import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
 import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
+import { CompanyPlaceholder } from '../ui/blocks/CompanyPlaceholder';
 import { elevationShadow, palette } from '../ui/theme';
 import type { Vacancy } from './records';
 
@@ -11,14 +11,7 @@ const positionStyle = medium(textSm);
 const companyStyle = bold(textSm);
 const agoStyle = withPrimaryColor(textXs);
 
-/** The company picture's stand-in while it loads or when it cannot be loaded. */
-export function CompanyPlaceholder({ size = 24 }: { size?: number }) {
-  return (
-    <View style={styles.placeholder}>
-      <AppIcon code={Glyph.company} size={size} color={palette.primary} />
-    </View>
-  );
-}
+export { CompanyPlaceholder };
 
 /**
  * One vacancy of a list; a tap hands it to `onTap`. Memoised on the vacancy, so appending a
@@ -90,10 +83,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   gap12: { width: 12 },
   gap8: { height: 8 },
-  placeholder: {
-    flex: 1,
-    backgroundColor: palette.lightBlueGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -22,3 +22,4 @@ export { RadioTile, ToggleRadioTile } from './RadioTile';
 export { screenWidth, useScreenWidth } from './screenWidth';
 export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
+export { CompanyPlaceholder } from './CompanyPlaceholder';

@@ -1,0 +1,63 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
+import { CompanyPlaceholder, StatusChip } from '../ui/blocks';
+import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
+import { elevationShadow, palette } from '../ui/theme';
+import { applicationStatusLabel, type Application } from './records';
+
+const positionStyle = medium(textSm);
+const companyStyle = bold(textSm);
+const agoStyle = withPrimaryColor(textXs);
+
+/** One application of the list; a tap hands it to `onTap`. */
+export const ApplicationCard = memo(function ApplicationCard({
+  application,
+  onTap,
+}: {
+  application: Application;
+  onTap: (application: Application) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={application.position}
+      testID="application-card"
+      onPress={() => onTap(application)}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.row}>
+        <RoundedNetworkImage
+          address={application.imageClient}
+          width={64}
+          height={68}
+          radius={8}
+          placeholder={<CompanyPlaceholder />}
+        />
+        <View style={styles.gap12} />
+        <View style={styles.column}>
+          <Text style={positionStyle}>{application.position}</Text>
+          <Text style={companyStyle}>{`${application.clientName} | ${application.location}`}</Text>
+          <StatusChip label={applicationStatusLabel(application.status)} />
+          <Text style={agoStyle}>{application.appliedAgo}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    ...elevationShadow(1),
+  },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', padding: 12, alignItems: 'center' },
+  column: { flex: 1, alignItems: 'flex-start', rowGap: 4 },
+  gap12: { width: 12 },
+});
+
+const styles = cardStyles;

@@ -1,0 +1,88 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  bold,
+  textSm,
+  textXs,
+  withAccentColor,
+  withErrorColor,
+  withGreyColor,
+  withPrimaryColor,
+} from '../ui/AppTextStyles';
+import { CompanyPlaceholder } from '../ui/blocks';
+import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
+import { elevationShadow, palette } from '../ui/theme';
+import type { CandidateInterview } from './records';
+
+const positionStyle = withPrimaryColor(textSm);
+const clientStyle = bold(textSm);
+const greyStyle = withGreyColor(textXs);
+const statusStyle = withAccentColor(bold(textXs));
+const valueStyle = withPrimaryColor(bold(textXs));
+const limitStyle = withErrorColor(bold(textXs));
+const stampStyle = withPrimaryColor(textXs);
+
+/** One interview, for reading only; a tap shows the ripple and nothing else. */
+export const InterviewListCard = memo(function InterviewListCard({
+  interview: i,
+}: {
+  interview: CandidateInterview;
+}) {
+  return (
+    <Pressable
+      testID="interview-card"
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.row}>
+        <RoundedNetworkImage
+          address={i.image_client ?? ''}
+          width={64}
+          height={68}
+          radius={8}
+          placeholder={<CompanyPlaceholder />}
+        />
+        <View style={{ width: 12 }} />
+        <View style={styles.column}>
+          <Text style={positionStyle}>{i.position ?? ''}</Text>
+          <View style={{ height: 8 }} />
+          <Text style={clientStyle}>{i.client_name ?? ''}</Text>
+          <View style={{ height: 4 }} />
+          <Text>
+            <Text style={greyStyle}>{`${i.status_timeline ?? ''} | `}</Text>
+            <Text style={statusStyle}>{i.status ?? ''}</Text>
+          </Text>
+          <View style={{ height: 4 }} />
+          <Text>
+            <Text style={greyStyle}>Tanggal: </Text>
+            <Text style={valueStyle}>{`${i.interview_schedule_date ?? ''} `}</Text>
+            <Text style={greyStyle}> Waktu: </Text>
+            <Text style={valueStyle}>{i.interview_schedule_time ?? ''}</Text>
+          </Text>
+          {i.timeLimit !== null ? (
+            <>
+              <View style={{ height: 8 }} />
+              <Text style={limitStyle} testID="interview-time-limit">
+                {i.timeLimit}
+              </Text>
+            </>
+          ) : null}
+          <View style={{ height: 8 }} />
+          <Text style={stampStyle}>{i.timestamp ?? ''}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    ...elevationShadow(1),
+  },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', padding: 12, alignItems: 'center' },
+  column: { flex: 1 },
+});
