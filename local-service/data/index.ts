@@ -1,4 +1,5 @@
 import type { AreaSeed } from '../state';
+import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
 import { jobSeed } from './vacancies';
 
@@ -8,4 +9,8 @@ import { jobSeed } from './vacancies';
  * routes/index.ts. Accounts, tokens, notices and uploads belong to every area and sit in the
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
-export const areaSeeds: readonly AreaSeed<unknown>[] = [clientInterviewSeed, jobSeed];
+export const areaSeeds: readonly AreaSeed<unknown>[] = [
+  clientInterviewSeed,
+  jobSeed,
+  applicationSeed,
+];

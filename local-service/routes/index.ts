@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { applicationRoutes } from './applications';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
@@ -21,6 +22,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...masterRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
+    ...applicationRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }
