@@ -148,7 +148,7 @@ test.each([
 ] as const)('%s is refused with a message', async (name, key, kind, path) => {
   const id = seededApplication[key];
   const stage = (await stages(id))[kind];
-  const extra = name.includes('proposal')
+  const extra: Record<string, string> = name.includes('proposal')
     ? {
         propose: 'true',
         propose_reschedule_date_candidate: '2026-02-03',

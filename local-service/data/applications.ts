@@ -100,6 +100,11 @@ const cases: readonly Case[] = [
     recruiter: { status: 'Awaiting Confirmation', action_candidate: null, updated_at: 'recent' },
   },
   {
+    key: 'awaitingClient',
+    timeline: 'Interview By Client',
+    client: { status: 'Awaiting Confirmation', action_candidate: null, updated_at: 'old' },
+  },
+  {
     key: 'lateRecruiter',
     timeline: 'Interview Recruiter',
     recruiter: { status: 'Awaiting Confirmation', action_candidate: null, updated_at: 'old' },
@@ -143,11 +148,6 @@ const cases: readonly Case[] = [
     key: 'rejectedRecruiter',
     timeline: 'Interview Recruiter',
     recruiter: { status: 'Reject', action_candidate: 'Reject' },
-  },
-  {
-    key: 'awaitingClient',
-    timeline: 'Interview By Client',
-    client: { status: 'Awaiting Confirmation', action_candidate: null, updated_at: 'old' },
   },
   {
     key: 'clientProposal',
