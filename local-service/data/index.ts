@@ -1,6 +1,7 @@
 import type { AreaSeed } from '../state';
 import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
+import { offerSeed } from './offers';
 import { jobSeed } from './vacancies';
 
 /**
@@ -13,4 +14,5 @@ export const areaSeeds: readonly AreaSeed<unknown>[] = [
   clientInterviewSeed,
   jobSeed,
   applicationSeed,
+  offerSeed,
 ];

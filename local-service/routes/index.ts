@@ -5,6 +5,7 @@ import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -23,6 +24,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...applicationRoutes,
+    ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }
