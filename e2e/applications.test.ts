@@ -10,11 +10,12 @@ import {
   field,
   holdFirstUnreadCheck,
   requests,
+  scrollToEnd,
+  seen,
   setFault,
   signInAs,
   testHooks,
   url,
-  type RequestRecord,
 } from './harness';
 
 const visible = (l: Locator) => l.filter({ visible: true });
@@ -22,22 +23,6 @@ const appCards = (page: Page) => visible(page.getByTestId('application-card'));
 const recruiterStage = (page: Page) => visible(page.getByTestId('recruiter-stage'));
 const clientStage = (page: Page) => visible(page.getByTestId('client-stage'));
 const dialog = (page: Page) => page.getByTestId('dialog');
-
-async function seen(path: string, count: number, method = 'GET'): Promise<RequestRecord[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = await requests({ path, method });
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${count} ${method} ${path}`);
-}
-
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  const box = await visible(page.getByTestId(testId)).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20_000);
-}
 
 async function openTab(page: Page, name: string): Promise<void> {
   await signInAs(page, 'candidate');

@@ -61,7 +61,8 @@ function localText(d: Date): string {
   );
 }
 
-const noStage: StageRecord = {
+/** A stage that does not exist yet. */
+export const noStage: StageRecord = {
   id: null,
   interviewer: null,
   location: null,

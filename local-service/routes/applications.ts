@@ -1,6 +1,7 @@
 import {
   applicationSeed,
   interviewPageSize,
+  noStage,
   type PipelineApplication,
   type StageRecord,
 } from '../data/applications';
@@ -25,21 +26,6 @@ function applicationJson(ctx: RouteContext, a: PipelineApplication) {
   };
 }
 
-const emptyStage: StageRecord = {
-  id: null,
-  interviewer: null,
-  location: null,
-  date: null,
-  time: null,
-  propose_reschedule_date_candidate: null,
-  propose_reschedule_time_candidate: null,
-  status: null,
-  action_candidate: null,
-  reason_withdraw: null,
-  notes: null,
-  updated_at: null,
-};
-
 /** Applications made on the vacancy pages: "Melamar", no stage yet; the newest first. */
 function freshApplications(ctx: RouteContext, user: Account): PipelineApplication[] {
   const jobs = ctx.state.area(jobSeed);
@@ -56,8 +42,8 @@ function freshApplications(ctx: RouteContext, user: Account): PipelineApplicatio
         image_client: v?.image_client ?? '',
         created_at: a.applied_at,
         status_timeline: 'Melamar',
-        recruiter: { ...emptyStage },
-        client: { ...emptyStage },
+        recruiter: { ...noStage },
+        client: { ...noStage },
       };
     })
     .reverse();

@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
-import { CompanyPlaceholder, StatusChip } from '../ui/blocks';
+import { CompanyPlaceholder, ListCard, StatusChip } from '../ui/blocks';
 import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
-import { elevationShadow, palette } from '../ui/theme';
 import { applicationStatusLabel, type Application } from './records';
 
 const positionStyle = medium(textSm);
@@ -20,12 +19,10 @@ export const ApplicationCard = memo(function ApplicationCard({
   onTap: (application: Application) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={application.position}
+    <ListCard
+      label={application.position}
       testID="application-card"
       onPress={() => onTap(application)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={styles.row}>
         <RoundedNetworkImage
@@ -43,21 +40,12 @@ export const ApplicationCard = memo(function ApplicationCard({
           <Text style={agoStyle}>{application.appliedAgo}</Text>
         </View>
       </View>
-    </Pressable>
+    </ListCard>
   );
 });
 
-export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...elevationShadow(1),
-  },
-  pressed: { opacity: 0.85 },
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, alignItems: 'center' },
   column: { flex: 1, alignItems: 'flex-start', rowGap: 4 },
   gap12: { width: 12 },
 });
-
-const styles = cardStyles;

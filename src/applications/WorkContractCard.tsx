@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bold, medium, textSm, withPrimaryColor } from '../ui/AppTextStyles';
-import { cardStyles } from './ApplicationCard';
+import { listCardStyles } from '../ui/blocks';
 import type { WorkContract } from './records';
 
 const clientStyle = bold(textSm);
@@ -16,7 +16,7 @@ export const WorkContractCard = memo(function WorkContractCard({
   contract: WorkContract;
 }) {
   return (
-    <View style={[cardStyles.card, styles.body]} testID="work-contract-card">
+    <View style={[listCardStyles.card, styles.body]} testID="work-contract-card">
       <Text style={clientStyle}>{contract.client ?? ''}</Text>
       <Text style={positionStyle}>{contract.position ?? ''}</Text>
       <Text style={periodStyle}>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   bold,
@@ -10,9 +10,8 @@ import {
   withGreyColor,
   withPrimaryColor,
 } from '../ui/AppTextStyles';
-import { CompanyPlaceholder } from '../ui/blocks';
+import { CompanyPlaceholder, ListCard } from '../ui/blocks';
 import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
-import { elevationShadow, palette } from '../ui/theme';
 import type { CandidateInterview } from './records';
 
 const positionStyle = withPrimaryColor(textSm);
@@ -30,10 +29,7 @@ export const InterviewListCard = memo(function InterviewListCard({
   interview: CandidateInterview;
 }) {
   return (
-    <Pressable
-      testID="interview-card"
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <ListCard testID="interview-card" onPress={() => {}}>
       <View style={styles.row}>
         <RoundedNetworkImage
           address={i.image_client ?? ''}
@@ -71,18 +67,11 @@ export const InterviewListCard = memo(function InterviewListCard({
           <Text style={stampStyle}>{i.timestamp ?? ''}</Text>
         </View>
       </View>
-    </Pressable>
+    </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...elevationShadow(1),
-  },
-  pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', padding: 12, alignItems: 'center' },
   column: { flex: 1 },
 });

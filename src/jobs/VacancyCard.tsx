@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
 import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
 import { CompanyPlaceholder } from '../ui/blocks/CompanyPlaceholder';
-import { elevationShadow, palette } from '../ui/theme';
+import { ListCard } from '../ui/blocks/ListCard';
 import type { Vacancy } from './records';
 
 const positionStyle = medium(textSm);
@@ -25,13 +25,7 @@ export const VacancyCard = memo(function VacancyCard({
   onTap: (vacancy: Vacancy) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={vacancy.position}
-      testID="vacancy-card"
-      onPress={() => onTap(vacancy)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <ListCard label={vacancy.position} testID="vacancy-card" onPress={() => onTap(vacancy)}>
       <Image source={require('../../assets/images/top_corner_acc.png')} style={styles.corner} />
       <View style={styles.row}>
         <RoundedNetworkImage
@@ -50,7 +44,7 @@ export const VacancyCard = memo(function VacancyCard({
           <Text style={agoStyle}>{vacancy.postedAgo}</Text>
         </View>
       </View>
-    </Pressable>
+    </ListCard>
   );
 });
 
@@ -71,13 +65,6 @@ export function vacancyRow(open: (vacancy: Vacancy) => void) {
 const styles = StyleSheet.create({
   cardRow: { paddingHorizontal: 16 },
   cardGap: { marginTop: 12 },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...elevationShadow(1),
-  },
-  pressed: { opacity: 0.85 },
   corner: { position: 'absolute', top: 0, right: 0, width: 72, height: 72 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   column: { flex: 1 },

@@ -25,3 +25,4 @@ export { screenWidth, useScreenWidth } from './screenWidth';
 export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
 export { CompanyPlaceholder } from './CompanyPlaceholder';
+export { ListCard, listCardStyles } from './ListCard';
