@@ -2,6 +2,7 @@ import type { AreaSeed } from '../state';
 import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
+import { profileSeed } from './profile';
 import { jobSeed } from './vacancies';
 
 /**
@@ -11,6 +12,7 @@ import { jobSeed } from './vacancies';
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
 export const areaSeeds: readonly AreaSeed<unknown>[] = [
+  profileSeed,
   clientInterviewSeed,
   jobSeed,
   applicationSeed,

@@ -6,6 +6,7 @@ import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -21,6 +22,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...accountRoutes,
     ...notificationRoutes,
     ...masterRoutes,
+    ...profileRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...applicationRoutes,

@@ -26,3 +26,4 @@ export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
 export { CompanyPlaceholder } from './CompanyPlaceholder';
 export { ListCard, listCardStyles } from './ListCard';
+export { CardHeader, CardHeaderRow, type CardHeaderProps } from './CardHeader';
