@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
-import { CompanyPlaceholder, ListCard, StatusChip } from '../ui/blocks';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
+import { CompanyThumb, ListCard, StatusChip } from '../ui/blocks';
 import { applicationStatusLabel, type Application } from './records';
 
 const positionStyle = medium(textSm);
@@ -25,13 +24,7 @@ export const ApplicationCard = memo(function ApplicationCard({
       onPress={() => onTap(application)}
     >
       <View style={styles.row}>
-        <RoundedNetworkImage
-          address={application.imageClient}
-          width={64}
-          height={68}
-          radius={8}
-          placeholder={<CompanyPlaceholder />}
-        />
+        <CompanyThumb address={application.imageClient} />
         <View style={styles.gap12} />
         <View style={styles.column}>
           <Text style={positionStyle}>{application.position}</Text>

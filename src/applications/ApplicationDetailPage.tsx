@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../kit/registry';
 import { bold, medium, textLg, textMd, textXl, withPrimaryColor } from '../ui/AppTextStyles';
-import { CompanyPlaceholder, StatusChip } from '../ui/blocks';
+import { CompanyThumb, StatusChip } from '../ui/blocks';
 import { AppBarView } from '../ui/blocks/AppBarView';
 import { AppButton } from '../ui/buttons';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
 import { elevationShadow, palette } from '../ui/theme';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { applicationStatusLabel, type Application } from './records';
@@ -20,13 +19,7 @@ const headingStyle = withPrimaryColor(bold(textXl));
 export function ApplicationHeaderCard({ application }: { application: Application }) {
   return (
     <View style={styles.header} testID="application-header">
-      <RoundedNetworkImage
-        address={application.imageClient}
-        width={64}
-        height={68}
-        radius={8}
-        placeholder={<CompanyPlaceholder />}
-      />
+      <CompanyThumb address={application.imageClient} />
       <View style={{ width: 12 }} />
       <View style={styles.headerColumn}>
         <Text style={medium(textMd)}>{application.position}</Text>

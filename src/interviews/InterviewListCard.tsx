@@ -10,8 +10,7 @@ import {
   withGreyColor,
   withPrimaryColor,
 } from '../ui/AppTextStyles';
-import { CompanyPlaceholder, ListCard } from '../ui/blocks';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
+import { CompanyThumb, ListCard } from '../ui/blocks';
 import type { CandidateInterview } from './records';
 
 const positionStyle = withPrimaryColor(textSm);
@@ -31,13 +30,7 @@ export const InterviewListCard = memo(function InterviewListCard({
   return (
     <ListCard testID="interview-card" onPress={() => {}}>
       <View style={styles.row}>
-        <RoundedNetworkImage
-          address={i.image_client ?? ''}
-          width={64}
-          height={68}
-          radius={8}
-          placeholder={<CompanyPlaceholder />}
-        />
+        <CompanyThumb address={i.image_client ?? ''} />
         <View style={{ width: 12 }} />
         <View style={styles.column}>
           <Text style={positionStyle}>{i.position ?? ''}</Text>

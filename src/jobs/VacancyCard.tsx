@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
-import { CompanyPlaceholder } from '../ui/blocks/CompanyPlaceholder';
+import { CompanyPlaceholder, CompanyThumb } from '../ui/blocks/CompanyPlaceholder';
 import { ListCard } from '../ui/blocks/ListCard';
 import type { Vacancy } from './records';
 
@@ -28,13 +27,7 @@ export const VacancyCard = memo(function VacancyCard({
     <ListCard label={vacancy.position} testID="vacancy-card" onPress={() => onTap(vacancy)}>
       <Image source={require('../../assets/images/top_corner_acc.png')} style={styles.corner} />
       <View style={styles.row}>
-        <RoundedNetworkImage
-          address={vacancy.imageClient}
-          width={64}
-          height={68}
-          radius={8}
-          placeholder={<CompanyPlaceholder />}
-        />
+        <CompanyThumb address={vacancy.imageClient} />
         <View style={styles.gap12} />
         <View style={styles.column}>
           <Text style={positionStyle}>{vacancy.position}</Text>
