@@ -3,15 +3,12 @@ import { BaseController } from '../core/session/BaseController';
 import type { JobRepository } from '../jobs/JobRepository';
 import { Obs } from '../kit/Obs';
 import { showSnack } from '../ui/snack';
+import { askInterviewAnswer } from './applicationsDialogs';
 import { ApplicationInterviewsLoader } from './ApplicationInterviewsLoader';
 import type { InterviewAnswer } from './InterviewAnswerState';
 import type { Application, InterviewStage } from './records';
 
 type AnswerCall = (jobs: JobRepository, token: string) => Promise<unknown>;
-
-// The route table holds this controller, so the dialog's views come with the page, not first.
-const askInterviewAnswer = (stage: InterviewStage, title: string) =>
-  import('./applicationsDialogs').then((m) => m.askInterviewAnswer(stage, title));
 
 /** "/application_detail": one application with its two interview stages and their answers. */
 export class ApplicationDetailController extends BaseController {
