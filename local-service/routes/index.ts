@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { applicationRoutes } from './applications';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
@@ -24,6 +25,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...profileRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
+    ...applicationRoutes,
     ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);

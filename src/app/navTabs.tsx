@@ -45,6 +45,16 @@ const ClientAccountPage = lazyPage(
   tabViews,
 );
 
+const MyApplicationsPage = lazyPage(
+  () => import('../applications/MyApplicationsTab').then((m) => m.MyApplicationsTab),
+  tabViews,
+);
+
+const WorkHistoryPage = lazyPage(
+  () => import('../applications/WorkHistoryTab').then((m) => m.WorkHistoryTab),
+  tabViews,
+);
+
 export function bottomNavItems(type: UserType): NavTab[] {
   if (type === UserType.client) {
     return [
@@ -54,8 +64,8 @@ export function bottomNavItems(type: UserType): NavTab[] {
   }
   return [
     tab('Beranda', 0xe802, 0xe806, 'home', CandidateHomePage),
-    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
-    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
+    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application', MyApplicationsPage),
+    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page', WorkHistoryPage),
     tab('Akun', 0xe804, 0xe800, 'account', AccountPage),
   ];
 }
