@@ -279,7 +279,13 @@ e2eTest('jobs: a new entry is checked, picked, refused and posted', async ({ pag
   await field(page, 'Gaji').pressSequentially('5000000');
   assert.equal(await field(page, 'Gaji').inputValue(), 'IDR. 5.000.000');
 
-  await setFault({ path: '/user/job-experience', method: 'POST', statusCode: 422, msg: 'Ditolak' });
+  await setFault({
+    path: '/user/job-experience',
+    method: 'POST',
+    statusCode: 422,
+    msg: 'Ditolak',
+    times: 1,
+  });
   await button(page, 'Simpan').click();
   await snack(page, 'Ditolak').waitFor();
   assert.equal(await field(page, 'Gaji').inputValue(), 'IDR. 5.000.000');
@@ -362,13 +368,13 @@ e2eTest('languages: typed words capitalised, refused and posted, then edited', a
   await signInAs(page, 'candidate');
   await openRoute(page, '/language');
   await settled(page);
-  await button(page, 'Bahasa').click();
+  await page.getByRole('button', { name: 'Bahasa', exact: true }).first().click();
   await testHooks(page).waitForRoute('/edit_language');
   const language = field(page, 'Bahasa');
   await language.pressSequentially('   ');
   await button(page, 'Simpan').click();
   await visibleText(page, 'Bahasa harus diisi').waitFor();
-  await language.pressSequentially('bahasa inggris');
+  await language.pressSequentially('bahasa inggris', { delay: 40 });
   assert.equal(await language.inputValue(), 'Bahasa Inggris ');
   await radio(page, 'Cukup').click();
   await button(page, 'Simpan').click();
@@ -376,7 +382,7 @@ e2eTest('languages: typed words capitalised, refused and posted, then edited', a
   assert.equal(await radio(page, 'Cukup').getAttribute('aria-checked'), 'true');
   await page.getByTestId('snackbar').waitFor({ state: 'detached' });
   await language.fill('');
-  await language.pressSequentially('jawa');
+  await language.pressSequentially('jawa', { delay: 40 });
   await button(page, 'Simpan').click();
   await testHooks(page).waitForRoute('/language');
   const posts = await seen('/user/language', 'POST', 2);
