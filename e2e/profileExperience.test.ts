@@ -2,48 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  accounts,
-  button,
-  e2eTest,
-  field,
-  holdFirstUnreadCheck,
-  requests,
-  setFault,
-  signInAs,
-  testHooks,
-  url,
-} from './harness';
+import { button, e2eTest, field, requests, setFault, signInAs, testHooks } from './harness';
+import { openRoute, seen, settled, signInAsSari, snack, visibleText } from './profileSteps';
 
-async function openRoute(page: Page, name: string): Promise<void> {
-  await testHooks(page).navigate(name);
-  await testHooks(page).waitForRoute(name);
-}
-
-async function signInAsSari(page: Page): Promise<void> {
-  await page.goto(url('/'));
-  await field(page, 'Email').fill(accounts.newCandidate.email);
-  await field(page, 'Kata Sandi').fill(accounts.newCandidate.password);
-  await holdFirstUnreadCheck();
-  await button(page, 'Log In').click();
-  await testHooks(page).waitForRoute('/main');
-}
-
-const snack = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text);
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const settled = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-
-async function seen(path: string, method: string, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await requests({ path, method });
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${count} ${method} ${path}`);
-}
 
 async function openCard(page: Page, testID: string, action: 'Ubah' | 'Hapus') {
   const card = page.getByTestId(testID);
