@@ -7,6 +7,7 @@ import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
+import { experienceRoutes } from './profileExperience';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -23,6 +24,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...profileRoutes,
+    ...experienceRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...applicationRoutes,
