@@ -5,6 +5,8 @@ const babelOptions = resolveBabelOptions(process.cwd());
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Component tests on a cold transform cache can take seconds each on a busy machine.
+  testTimeout: 20000,
   // The preset's own Babel set-up, plus `import()` of lazily loaded pages.
   transform: {
     '\\.[jt]sx?$': [
