@@ -1,4 +1,5 @@
-import { formatDate, parseDateOrNow, readDateTime, shownDate } from './dates';
+import { parseDateOrNow, readDateTime, shownDate } from './dates';
+import { formatDate } from './formatDate';
 
 // Tests run in Asia/Jakarta (UTC+7).
 describe('parseDateOrNow', () => {

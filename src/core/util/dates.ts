@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
-
 // The service writes UTC times as "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"; the milliseconds are required.
 const utcPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
 
@@ -105,9 +102,4 @@ export function parseDateOrNow(text: string | null | undefined): Date {
   const source = text ?? '';
   const date = source.includes('Z') ? readUtc(source) : readIso(source);
   return date && !Number.isNaN(date.getTime()) ? date : new Date();
-}
-
-/** Formats in Indonesian ("05 Maret 2024"); patterns use yyyy, MM, MMMM, dd, d, HH, mm. */
-export function formatDate(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: id });
 }
