@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop the exports nothing imports (react-native-web, navigation, date-fns
@@ -13,5 +15,11 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// `import()` loads the chunk of modules shared by lazy chunks first, so index.html need not.
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'src/platform/sharedChunk/asyncRequire.js',
+);
 
 module.exports = config;

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { holdBackSharedChunk } from '../scripts/holdBackSharedChunk';
+
 export const projectRoot = path.resolve(__dirname, '..');
 
 export interface WebBuildOptions {
@@ -43,8 +45,16 @@ export function buildWebExport(options: WebBuildOptions): Promise<void> {
     child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export failed with code ${code}\n${output}`));
+      if (code !== 0) {
+        reject(new Error(`expo export failed with code ${code}\n${output}`));
+        return;
+      }
+      try {
+        holdBackSharedChunk(outDir);
+        resolve();
+      } catch (e) {
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
     });
   });
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../core/api/ApiClient';
 import { userMessage } from '../core/api/ApiError';
 import { isJsonMap, readOptionalText } from '../core/api/json';
-import { formatDate } from '../core/util/dates';
+import { formatDate } from '../core/util/formatDate';
 import { Obs } from '../kit/Obs';
 import { pickDate } from '../platform/datePicker';
 import {

@@ -2,7 +2,7 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { pickDate } from '../platform/datePicker';
 import { pickTime } from '../platform/timePicker';
-import { formatDate } from '../core/util/dates';
+import { formatDate } from '../core/util/formatDate';
 import { FieldController } from '../ui/fieldBinding';
 
 /** The dialog's three answers. */

@@ -8,13 +8,8 @@ import {
 } from '../core/api/json';
 import { parsePagedList, type PagedList } from '../core/api/PagedList';
 import { ApplicationStatus, InterviewActionCandidate, InterviewStatus } from '../core/enums';
-import {
-  formatDate,
-  parseDateOrNow,
-  readDateTime,
-  shownDate,
-  type ServerDateTime,
-} from '../core/util/dates';
+import { parseDateOrNow, readDateTime, shownDate, type ServerDateTime } from '../core/util/dates';
+import { formatDate } from '../core/util/formatDate';
 import { timeAgo } from '../core/util/timeAgo';
 
 /** One of the candidate's applications. */

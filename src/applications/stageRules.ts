@@ -1,5 +1,6 @@
 import { InterviewActionCandidate as A, InterviewStatus as S } from '../core/enums';
-import { formatDate, shownDate } from '../core/util/dates';
+import { shownDate } from '../core/util/dates';
+import { formatDate } from '../core/util/formatDate';
 import type { InterviewStage } from './records';
 
 const HOURS_48 = 48 * 60 * 60 * 1000;

@@ -8,7 +8,7 @@ import {
 } from '../applications/records';
 import type { JsonMap } from '../core/api/json';
 import type { PagedList } from '../core/api/PagedList';
-import { formatDate } from '../core/util/dates';
+import { wireDate, wireTime } from '../core/util/dates';
 import { BaseRepository } from '../core/session/BaseRepository';
 import {
   parseUnreadResponse,
@@ -34,8 +34,8 @@ export const applicationPageSize = 20;
 /** The proposed moment as the service takes it: its local day and 24-hour time. */
 function proposalFields(dateTime: Date): Record<string, string> {
   return {
-    propose_reschedule_date_candidate: formatDate(dateTime, 'yyyy-MM-dd'),
-    propose_reschedule_time_candidate: formatDate(dateTime, 'HH:mm'),
+    propose_reschedule_date_candidate: wireDate(dateTime),
+    propose_reschedule_time_candidate: wireTime(dateTime),
   };
 }
 

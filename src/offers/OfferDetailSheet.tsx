@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate, shownDate } from '../core/util/dates';
+import { shownDate } from '../core/util/dates';
+import { formatDate } from '../core/util/formatDate';
 import { navigator } from '../kit/Navigator';
 import { AppIcon, Glyph } from '../ui/AppIcon';
 import { bold, medium, semiBold, textLg, textMd, textXs, withTextColor } from '../ui/AppTextStyles';

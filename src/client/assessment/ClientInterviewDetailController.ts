@@ -1,7 +1,7 @@
 import { genericErrorMessage, userMessage } from '../../core/api/ApiError';
 import { log } from '../../core/log';
 import { BaseController } from '../../core/session/BaseController';
-import { formatDate } from '../../core/util/dates';
+import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickDate } from '../../platform/datePicker';

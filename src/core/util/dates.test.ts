@@ -1,4 +1,5 @@
-import { formatDate, parseDateOrNow, readDateTime, shownDate } from './dates';
+import { parseDateOrNow, readDateTime, shownDate, wireDate, wireTime } from './dates';
+import { formatDate } from './formatDate';
 
 // Tests run in Asia/Jakarta (UTC+7).
 describe('parseDateOrNow', () => {
@@ -78,5 +79,16 @@ describe('readDateTime keeps whether the text named a zone', () => {
     ['2024-03-05T24:10'],
   ])('%j gives none', (text) => {
     expect(readDateTime(text)).toBeUndefined();
+  });
+});
+
+describe('wire date and time agree with the formatter', () => {
+  test.each([
+    new Date(2024, 0, 5, 7, 3),
+    new Date(1999, 11, 31, 23, 59),
+    new Date(2026, 9, 10, 0, 0),
+  ])('%s', (date) => {
+    expect(wireDate(date)).toBe(formatDate(date, 'yyyy-MM-dd'));
+    expect(wireTime(date)).toBe(formatDate(date, 'HH:mm'));
   });
 });

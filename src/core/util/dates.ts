@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
-
 // The service writes UTC times as "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"; the milliseconds are required.
 const utcPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
 
@@ -107,7 +104,14 @@ export function parseDateOrNow(text: string | null | undefined): Date {
   return date && !Number.isNaN(date.getTime()) ? date : new Date();
 }
 
-/** Formats in Indonesian ("05 Maret 2024"); patterns use yyyy, MM, MMMM, dd, d, HH, mm. */
-export function formatDate(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: id });
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A local date as the service takes it ("yyyy-MM-dd"), without loading the formatting library. */
+export function wireDate(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** A local time as the service takes it ("HH:mm"). */
+export function wireTime(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }

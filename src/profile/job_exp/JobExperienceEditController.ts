@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/util/dates';
+import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
 import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';

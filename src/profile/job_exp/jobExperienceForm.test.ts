@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/util/dates';
+import { formatDate } from '../../core/util/formatDate';
 import { jobExperienceToSend, openJobExperience, periodText } from './jobExperienceForm';
 import { parseJobExperience } from './records';
 

@@ -1,6 +1,7 @@
 import { parse as parseWithPattern, isValid } from 'date-fns';
 
-import { formatDate, readDateTime, shownDate } from '../../core/util/dates';
+import { readDateTime, shownDate } from '../../core/util/dates';
+import { formatDate } from '../../core/util/formatDate';
 import type { JobExperienceFields } from './JobExperienceRepository';
 import type { JobExperienceRecord } from './records';
 

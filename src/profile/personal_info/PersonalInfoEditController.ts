@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import type { Gender, MaritalStatus } from '../../core/enums';
 import { BaseController } from '../../core/session/BaseController';
 import { ProfileRefreshNotifier } from '../../core/session/RefreshNotifier';
-import { formatDate } from '../../core/util/dates';
+import { formatDate } from '../../core/util/formatDate';
 import { readsAsNumber } from '../../core/util/numbers';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formatDate } from '../../core/util/dates';
+import { formatDate } from '../../core/util/formatDate';
 import { useController } from '../../kit/registry';
 import { AppIcon, Glyph } from '../../ui/AppIcon';
 import { AppBarView } from '../../ui/blocks/AppBarView';
