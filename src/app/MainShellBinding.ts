@@ -1,6 +1,8 @@
 import { MainShellController } from './MainShellController';
 import { AccountController } from '../account/AccountController';
 import { ClientAccountController } from '../account/ClientAccountController';
+import { ClientHomeController } from '../client/home/ClientHomeController';
+import { ClientVacancyListController } from '../client/home/ClientVacancyListController';
 import { UserType } from '../core/enums';
 import { CandidateHomeController } from '../jobs/CandidateHomeController';
 import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
@@ -15,6 +17,8 @@ export function mainShellBinding(userType: UserType): Binding {
     lazy(CandidateHomeController, () => new CandidateHomeController()),
     lazy(AccountController, () => new AccountController()),
     lazy(ClientAccountController, () => new ClientAccountController()),
+    lazy(ClientHomeController, () => new ClientHomeController()),
+    lazy(ClientVacancyListController, () => new ClientVacancyListController()),
     lazy(ProfileRefreshNotifier, () => new ProfileRefreshNotifier(), { recreatable: true }),
     lazy(ApplyRefreshNotifier, () => new ApplyRefreshNotifier(), { recreatable: true }),
   ];

@@ -37,10 +37,16 @@ const CandidateHomePage = lazyPage(
   { Loading: PageSkeleton, Failed: PageLoadFailed },
 );
 
+/** The client's home, likewise. */
+const ClientHomePage = lazyPage(
+  () => import('../client/home/ClientHomePage').then((m) => m.ClientHomePage),
+  { Loading: PageSkeleton, Failed: PageLoadFailed },
+);
+
 export function bottomNavItems(type: UserType): NavTab[] {
   if (type === UserType.client) {
     return [
-      tab('Beranda', 0xe802, 0xe806, 'client_home'),
+      tab('Beranda', 0xe802, 0xe806, 'client_home', ClientHomePage),
       tab('Akun', 0xe804, 0xe800, 'client_account', ClientAccountPage),
     ];
   }

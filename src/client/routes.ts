@@ -1,7 +1,11 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
 import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
 import { ClientInterviewDetailController } from './assessment/ClientInterviewDetailController';
+import {
+  ConfirmedInterviewsController,
+  InterviewResultsController,
+} from './interviews/InterviewListControllers';
+import { ClientProfileController } from './profile/ClientProfileController';
 import type { ClientInterviewDetailArgs } from './records';
 
 type ClientRoute =
@@ -24,11 +28,21 @@ function textArgs(args: unknown): Record<string, string | undefined> {
   return { id: text(map.id), status: text(map.status) };
 }
 
-/** The client lists and profile are not built yet: the fallback page for now. */
+const listPages = () => import('./interviews/interviewPages');
+
 export const clientRoutes: RouteSlice<ClientRoute> = {
-  '/client_profile': { page: UnknownRoutePage },
-  '/client_interview': { page: UnknownRoutePage },
-  '/client_offering': { page: UnknownRoutePage },
+  '/client_profile': {
+    load: () => listPages().then((m) => m.ClientProfilePage),
+    binding: () => [lazy(ClientProfileController, () => new ClientProfileController())],
+  },
+  '/client_interview': {
+    load: () => listPages().then((m) => m.ConfirmedInterviewsPage),
+    binding: () => [lazy(ConfirmedInterviewsController, () => new ConfirmedInterviewsController())],
+  },
+  '/client_offering': {
+    load: () => listPages().then((m) => m.InterviewResultsPage),
+    binding: () => [lazy(InterviewResultsController, () => new InterviewResultsController())],
+  },
   '/client_interview_detail': {
     load: () => import('./assessment/assessmentPages').then((m) => m.ClientInterviewDetailPage),
     binding: assessmentBinding,

@@ -2,7 +2,14 @@ import {
   parseClientInterviewDetailResponse,
   type ClientInterviewDetailResponse,
 } from '../client/assessment/records';
+import { parseScheduledInterviews, type ScheduledInterview } from '../client/home/records';
+import {
+  parseConfirmedInterviewPage,
+  type ConfirmedInterviewItem,
+} from '../client/interviews/records';
+import type { PagedList } from '../core/api/PagedList';
 import { BaseRepository } from '../core/session/BaseRepository';
+import { formatDateDefaultLocale } from '../core/util/dates';
 
 export class InterviewRepository extends BaseRepository {
   /** One candidate's interview as a client sees it, with the competency scores. */
@@ -13,5 +20,29 @@ export class InterviewRepository extends BaseRepository {
       token,
     });
     return parseClientInterviewDetailResponse(body);
+  }
+
+  /** The client's confirmed interviews; the service sets the page size. */
+  async fetchConfirmedInterviewPage(
+    nama: string,
+    page: number,
+    posisi: string,
+  ): Promise<PagedList<ConfirmedInterviewItem>> {
+    const token = await this.getToken();
+    const body = await this.apiClient.getRequest('/job-vacancy/client/interview/confirm', {
+      query: { page, nama, posisi },
+      token,
+    });
+    return parseConfirmedInterviewPage(body);
+  }
+
+  /** The client's interviews on the local calendar day of `date`. */
+  async fetchScheduledInterviews(date: Date): Promise<PagedList<ScheduledInterview>> {
+    const token = await this.getToken();
+    const body = await this.apiClient.getRequest('/interview-client', {
+      query: { date: formatDateDefaultLocale(date, 'yyyy-MM-dd') },
+      token,
+    });
+    return parseScheduledInterviews(body);
   }
 }

@@ -111,3 +111,8 @@ export function parseDateOrNow(text: string | null | undefined): Date {
 export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: id });
 }
+
+/** Formats with the formatter's default locale (English month names), not Indonesian. */
+export function formatDateDefaultLocale(date: Date, pattern: string): string {
+  return format(date, pattern);
+}
