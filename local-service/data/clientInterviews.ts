@@ -1,4 +1,5 @@
 import type { AreaSeed } from '../state';
+import { extraClientInterviews } from './clientLists';
 
 /**
  * Where a candidate's interview stands for the client. The lists of the client workspace and the
@@ -80,6 +81,8 @@ export interface ClientInterview {
   attended?: boolean;
   qualified?: boolean;
   createdAt: string;
+  /** Keys of the client lists' item sent as null for this interview. */
+  listGaps?: readonly string[];
 }
 
 const noChoice: ChoiceFlags = {
@@ -157,6 +160,13 @@ const client = 'hr@majubersama.co.id';
 /** The seeded client's candidates, one or more in every stage; the coming ones within 5 days. */
 export function seedClientInterviews(now: Date): ClientInterview[] {
   const base = { clientEmail: client, notes: '', noteClient: '', createdAt: dayFrom(now, -7) };
+  return [...seedFirstClientInterviews(now, base), ...extraClientInterviews(now, client)];
+}
+
+function seedFirstClientInterviews(
+  now: Date,
+  base: Pick<ClientInterview, 'clientEmail' | 'notes' | 'noteClient' | 'createdAt'>,
+): ClientInterview[] {
   return [
     {
       ...base,

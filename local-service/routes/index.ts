@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
+import { clientListRoutes } from './clientLists';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
@@ -20,6 +21,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...clientInterviewRoutes,
+    ...clientListRoutes,
     ...jobRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
