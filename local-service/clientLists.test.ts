@@ -44,9 +44,9 @@ describe('client lists', () => {
   test.each([
     [PENDING, { page: '1', limit: '20', nama: '', posisi: '' }, 20, 2],
     [PENDING, { page: '2', limit: '20', nama: '', posisi: '' }, 3, 2],
-    [CONFIRMED, { page: '1', nama: '', posisi: '' }, 4, 3],
+    [CONFIRMED, { page: '1', nama: '', posisi: '' }, 5, 3],
     [CONFIRMED, { page: '3', nama: '', posisi: '' }, 2, 3],
-    [RESULTS, { page: '1' }, 4, 3],
+    [RESULTS, { page: '1' }, 5, 3],
     [RESULTS, { page: '3' }, 2, 3],
   ])('%s %j: %i items of %i pages', async (path, query, count, totalPages) => {
     const reply = await get(path, query);

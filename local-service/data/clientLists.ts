@@ -49,6 +49,8 @@ const invitedNames = [
   'Yoga Pratomo',
   'Zahra Amelia',
   'Arif Rahman',
+  'Bagas Kurniawan',
+  'Laras Dewanti',
 ];
 const resultNames = [
   'Bella Safira',
@@ -59,6 +61,8 @@ const resultNames = [
   'Gita Savitri',
   'Heru Cahyono',
   'Intan Permata',
+  'Jihan Aulia',
+  'Kevin Sanjaya',
 ];
 
 const positions = [

@@ -10,8 +10,8 @@ import { vacancyJson } from './jobs';
 import { mediaUrl, userRoute, type Route, type RouteContext } from '../router';
 
 /** Page sizes the service picks itself for the two lists the app asks without a limit. */
-export const confirmedPageSize = 4;
-export const resultPageSize = 4;
+export const confirmedPageSize = 5;
+export const resultPageSize = 5;
 
 /** The stage text each list shows, and which stages the list holds. */
 const pendingStages: Partial<Record<InterviewStage, string>> = {

@@ -89,7 +89,7 @@ const ScheduleDayChip = observer(function ScheduleDayChip({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={`${day.monthLabel} ${day.dayLabel}`}
       testID="schedule-day"
       onPress={() => c.selectScheduleDay(index)}
