@@ -1,5 +1,8 @@
 import type { AreaSeed } from '../state';
 import { extraClientInterviews } from './clientLists';
+import { dayFrom, invited, noChoice, type ChoiceFlags } from './interviewBasics';
+
+export type { ChoiceFlags } from './interviewBasics';
 
 /**
  * Where a candidate's interview stands for the client. The lists of the client workspace and the
@@ -36,13 +39,6 @@ export interface Schedule {
   date: string;
   time: string;
   location: string;
-}
-
-export interface ChoiceFlags {
-  qualified: boolean;
-  notQualified: boolean;
-  interview: boolean;
-  withoutInterview: boolean;
 }
 
 export interface CandidateData {
@@ -83,21 +79,6 @@ export interface ClientInterview {
   createdAt: string;
   /** Keys of the client lists' item sent as null for this interview. */
   listGaps?: readonly string[];
-}
-
-const noChoice: ChoiceFlags = {
-  qualified: false,
-  notQualified: false,
-  interview: false,
-  withoutInterview: false,
-};
-const invited: ChoiceFlags = { ...noChoice, qualified: true, interview: true };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayFrom(now: Date, days: number): string {
-  const at = new Date(now.getTime());
-  at.setDate(at.getDate() + days);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
 const scores = (...values: number[]): Record<string, number> => {

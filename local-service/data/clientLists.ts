@@ -1,25 +1,11 @@
-import type { ChoiceFlags, ClientInterview, InterviewStage } from './clientInterviews';
+import type { ClientInterview, InterviewStage } from './clientInterviews';
+import { dayFrom, invited, noChoice } from './interviewBasics';
 
 /**
  * More candidates of the seeded client, so that each client list runs over several pages:
  * waiting ones (more than one page of the pending list), invited ones a week or more ahead
  * (off the five-day strip) and recorded results. Two waiting ones have gaps in their list item.
  */
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayFrom(now: Date, days: number): string {
-  const at = new Date(now.getTime());
-  at.setDate(at.getDate() + days);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
-
-const none: ChoiceFlags = {
-  qualified: false,
-  notQualified: false,
-  interview: false,
-  withoutInterview: false,
-};
-const invited: ChoiceFlags = { ...none, qualified: true, interview: true };
 
 // None of these contains another seeded name, so a name search finds one candidate.
 const waiting = [
@@ -92,7 +78,7 @@ function candidate(
     idJobVacancy: job.id,
     position: job.position,
     stage,
-    flags: stage === 'awaitingClient' ? { ...none } : { ...invited },
+    flags: stage === 'awaitingClient' ? { ...noChoice } : { ...invited },
     candidate: {
       nama: name,
       gender: i % 2 === 0 ? 'Laki-Laki' : 'Perempuan',

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useController } from '../../kit/registry';
 import {
@@ -16,6 +15,7 @@ import {
   withPrimaryColor,
   withWhite,
 } from '../../ui/AppTextStyles';
+import { BannerGradient } from '../../ui/blocks/BannerGradient';
 import { LoadErrorView } from '../../ui/blocks/LoadErrorView';
 import { ShortcutTile } from '../../ui/blocks/ShortcutTile';
 import { RefreshList } from '../../ui/list/RefreshList';
@@ -62,15 +62,7 @@ const ClientGreeting = observer(function ClientGreeting({ c }: { c: ClientHomeCo
 function ClientHomeBanner({ c }: { c: ClientHomeController }) {
   return (
     <View style={styles.banner} testID="client-banner">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="client-banner-gradient" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={palette.primary} />
-            <Stop offset="1" stopColor={palette.bannerGradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#client-banner-gradient)" />
-      </Svg>
+      <BannerGradient id="client-banner-gradient" />
       <ClientGreeting c={c} />
     </View>
   );
