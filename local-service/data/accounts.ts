@@ -26,7 +26,8 @@ export function seedAccounts(): Account[] {
         nama: 'Budi Santoso',
         email: demoAccounts.candidate.email,
         ktp: '3404071203950002',
-        gender: 'Laki-Laki',
+        // Older records carry the gender in other words; the app reads them all.
+        gender: 'pria',
         religion: 'Islam',
         ethnic: 'Jawa',
         status: 'Single',

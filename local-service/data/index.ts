@@ -1,5 +1,7 @@
 import type { AreaSeed } from '../state';
 import { clientInterviewSeed } from './clientInterviews';
+import { offerSeed } from './offers';
+import { profileSeed } from './profile';
 import { jobSeed } from './vacancies';
 
 /**
@@ -8,4 +10,9 @@ import { jobSeed } from './vacancies';
  * routes/index.ts. Accounts, tokens, notices and uploads belong to every area and sit in the
  * state itself; read-only lists (master data, regions) are plain constants of their modules.
  */
-export const areaSeeds: readonly AreaSeed<unknown>[] = [clientInterviewSeed, jobSeed];
+export const areaSeeds: readonly AreaSeed<unknown>[] = [
+  profileSeed,
+  clientInterviewSeed,
+  jobSeed,
+  offerSeed,
+];

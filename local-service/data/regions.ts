@@ -288,7 +288,8 @@ const tree: { id: string; name: string; cities: Cities }[] = [
       },
       'Kabupaten Sleman': {
         Depok: ['Caturtunggal', 'Maguwoharjo', 'Condongcatur'],
-        Mlati: ['Sinduadi', 'Sendangadi', 'Tlogoadi', 'Tirtoadi', 'Sumberadi'],
+        // Two wards of one district share a name, as happens in the real lists.
+        Mlati: ['Sinduadi', 'Sendangadi', 'Tlogoadi', 'Tirtoadi', 'Sumberadi', 'Sendangadi'],
         Ngaglik: [
           'Sariharjo',
           'Minomartani',

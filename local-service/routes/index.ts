@@ -5,6 +5,8 @@ import { clientListRoutes } from './clientLists';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -20,9 +22,11 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...accountRoutes,
     ...notificationRoutes,
     ...masterRoutes,
+    ...profileRoutes,
     ...clientInterviewRoutes,
     ...clientListRoutes,
     ...jobRoutes,
+    ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);
 }

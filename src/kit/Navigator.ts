@@ -117,9 +117,9 @@ export class Navigator {
     return this.popRoute(result);
   }
 
-  /** Closes the top page without a result, whatever overlay shows (the app bar's arrow). */
-  closePage(): boolean {
-    return this.popRoute(undefined);
+  /** Closes the top page, whatever overlay shows (the app bar's arrow: without a result). */
+  closePage(result?: unknown): boolean {
+    return this.popRoute(result);
   }
 
   /** The phone's or browser's back: the same action, without a result. */
@@ -189,9 +189,9 @@ export const navigator = {
   back(result?: unknown): void {
     active.back(result);
   },
-  /** Closes the top page without a result, even while a snackbar shows. */
-  closePage(): void {
-    active.closePage();
+  /** Closes the top page, even while a snackbar shows; without a result unless given one. */
+  closePage(result?: unknown): void {
+    active.closePage(result);
   },
   current(): RouteEntry | undefined {
     return active.current();

@@ -13,6 +13,7 @@ import {
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { Navigator, RouteEntry } from './Navigator';
+import { PageRouteContext } from './registry';
 
 type Params = { Page: { routeKey: string } };
 const Stack = createNativeStackNavigator<Params>();
@@ -61,7 +62,12 @@ export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProp
       const entry = navigator.entry(route.params.routeKey) ?? last.current;
       last.current = entry;
       const Page = useMemo(() => (entry ? pageFor(entry.name) : undefined), [entry]);
-      return Page ? <Page /> : null;
+      if (!Page || !entry) return null;
+      return (
+        <PageRouteContext.Provider value={entry.key}>
+          <Page />
+        </PageRouteContext.Provider>
+      );
     }
     return PageScreen;
   }, [navigator, pageFor]);

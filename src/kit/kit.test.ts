@@ -98,6 +98,18 @@ describe('registry lifetime', () => {
     expect(notifier.isClosed).toBe(true);
   });
 
+  test('a page drawn late (its chunk still loading) links to its own route, not the one on top', () => {
+    const nav = setup(bindings);
+    nav.start('/list');
+    const listKey = nav.current()!.key;
+    void nav.push('/other');
+    const probe = nav.registry.find(Probe, listKey);
+    nav.back();
+    expect(probe.isClosed).toBe(false);
+    nav.replaceAll('/home');
+    expect(probe.isClosed).toBe(true);
+  });
+
   test('registering a type twice keeps the first registration and its instance', () => {
     const nav = setup({
       '/a': () => [lazy(Probe, () => new Probe('first'))],

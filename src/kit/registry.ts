@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import type { Controller } from './Controller';
 
@@ -69,13 +69,17 @@ export class Registry {
     return this.entries.has(type);
   }
 
-  find<T extends Controller>(type: ControllerType<T>): T {
+  /**
+   * `pageRoute`: the route of the page asking, when a page asks. A page that arrives late (its
+   * chunk still loading while another route opened on top) still links to its own route.
+   */
+  find<T extends Controller>(type: ControllerType<T>, pageRoute?: string): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     if (!entry.instance) {
       const instance = entry.registration.factory();
       entry.instance = instance;
-      entry.linkedRoute = this.currentRouteKey();
+      entry.linkedRoute = pageRoute ?? this.currentRouteKey();
       instance.onInit();
       this.afterFrame(() => {
         if (!instance.isClosed) instance.onReady();
@@ -113,12 +117,16 @@ export function getRegistry(): Registry {
   return activeRegistry;
 }
 
-export function find<T extends Controller>(type: ControllerType<T>): T {
-  return getRegistry().find(type);
+export function find<T extends Controller>(type: ControllerType<T>, pageRoute?: string): T {
+  return getRegistry().find(type, pageRoute);
 }
+
+/** The key of the route whose page is being drawn; none outside pages (overlays). */
+export const PageRouteContext = createContext<string | undefined>(undefined);
 
 /** The page's controller, looked up once on first render and kept for the page's life. */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
-  const [controller] = useState(() => find(type));
+  const pageRoute = useContext(PageRouteContext);
+  const [controller] = useState(() => find(type, pageRoute));
   return controller;
 }

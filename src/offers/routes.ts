@@ -1,7 +1,10 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
+import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
+import { OfferListController } from './OfferListController';
 
-/** The offer list is not built yet: the fallback page for now. */
 export const offerRoutes: RouteSlice<'/offering'> = {
-  '/offering': { page: UnknownRoutePage },
+  '/offering': {
+    load: () => import('./OfferListPage').then((m) => m.OfferListPage),
+    binding: () => [lazy(OfferListController, () => new OfferListController())],
+  },
 };

@@ -1,5 +1,10 @@
 import { UnknownRoutePage } from '../app/UnknownRoutePage';
+import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
+import { EducationEditController } from './education/EducationEditController';
+import { EducationListController } from './education/EducationListController';
+import { PersonalInfoEditController } from './personal_info/PersonalInfoEditController';
+import { PersonalInfoViewController } from './personal_info/PersonalInfoViewController';
 
 type ProfileRoute =
   | '/profile'
@@ -24,13 +29,38 @@ type ProfileRoute =
   | '/job_pref'
   | '/edit_job_pref';
 
-/** The profile pages are not built yet: every name shows the fallback page for now. */
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** The sections not built yet show the fallback page. */
 export const profileRoutes: RouteSlice<ProfileRoute> = {
-  '/profile': { page: UnknownRoutePage },
-  '/personal_info': { page: UnknownRoutePage },
-  '/edit_personal_info': { page: UnknownRoutePage },
-  '/education': { page: UnknownRoutePage },
-  '/edit_education': { page: UnknownRoutePage },
+  '/profile': { load: () => import('./ProfilePage').then((m) => m.ProfilePage) },
+  '/personal_info': {
+    load: () => import('./personal_info/PersonalInfoViewPage').then((m) => m.PersonalInfoViewPage),
+    binding: () => [lazy(PersonalInfoViewController, () => new PersonalInfoViewController())],
+  },
+  '/edit_personal_info': {
+    load: () => import('./personal_info/PersonalInfoEditPage').then((m) => m.PersonalInfoEditPage),
+    // Arguments may come unchecked from a test build's hooks: only a record fills the form.
+    binding: (record) => [
+      lazy(
+        PersonalInfoEditController,
+        () => new PersonalInfoEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
+  '/education': {
+    load: () => import('./education/EducationListPage').then((m) => m.EducationListPage),
+    binding: () => [lazy(EducationListController, () => new EducationListController())],
+  },
+  '/edit_education': {
+    load: () => import('./education/EducationEditPage').then((m) => m.EducationEditPage),
+    binding: (record) => [
+      lazy(
+        EducationEditController,
+        () => new EducationEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
   '/training': { page: UnknownRoutePage },
   '/edit_training': { page: UnknownRoutePage },
   '/skill': { page: UnknownRoutePage },

@@ -9,8 +9,12 @@ export const PrefKeys = {
   idCardNumber: '/id_card_number',
 } as const;
 
-// "/user" carries the API token, so it goes to the secure store, whose keys cannot hold "/".
-const secureKeys: Readonly<Record<string, string>> = { [PrefKeys.user]: 'zuv.user' };
+// "/user" carries the API token and "/id_card_number" the identity-card number, so both go to
+// the secure store, whose keys cannot hold "/".
+const secureKeys: Readonly<Record<string, string>> = {
+  [PrefKeys.user]: 'zuv.user',
+  [PrefKeys.idCardNumber]: 'zuv.id_card_number',
+};
 
 /** Texts of the preferences store; the session record goes to the secure store. */
 export class LocalStore {

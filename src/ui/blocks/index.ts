@@ -1,5 +1,6 @@
 export { AppBarView } from './AppBarView';
 export { CheckboxTile, type CheckboxTileProps } from './CheckboxTile';
+export { CompensationCardHeader } from './CompensationCardHeader';
 export { DetailField } from './DetailField';
 export { EmptyState, ListEmptyState } from './EmptyState';
 export {
@@ -17,8 +18,10 @@ export {
 } from './LabelValueRow';
 export { LoadErrorView } from './LoadErrorView';
 export { LoadingOverlay } from './LoadingOverlay';
+export { OfferInfoRow } from './OfferInfoRow';
 export { openLink, openRecordLink, webAddressOf } from './openLink';
 export { RadioTile, ToggleRadioTile } from './RadioTile';
 export { screenWidth, useScreenWidth } from './screenWidth';
 export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
+export { CardHeader, CardHeaderRow, type CardHeaderProps } from './CardHeader';

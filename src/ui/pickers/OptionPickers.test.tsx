@@ -172,6 +172,17 @@ describe('SearchPickerSheet', () => {
     expect(labels(radios())).toEqual(regions);
   });
 
+  test.each([
+    ['the first', 0, 0],
+    ['the second', 1, 2],
+  ])('of two rows of one name, a tap on %s gives its own index', async (_n, row, index) => {
+    const result = open(Promise.resolve(['Sendangadi', 'Tlogoadi', 'Sendangadi']), index);
+    await settle();
+    expect(labels(marked())).toEqual(['Sendangadi']);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Sendangadi' })[row]);
+    await expect(result).resolves.toBe(index);
+  });
+
   test('the system back action gives nothing', async () => {
     const result = open(Promise.resolve(regions));
     await settle();

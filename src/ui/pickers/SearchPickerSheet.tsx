@@ -13,10 +13,10 @@ import { OptionSkeletonRow } from './OptionSkeletonRow';
 import { OptionTile } from './OptionTile';
 import { usePending } from './usePending';
 
-/** The loaded options and the ones the search text lets through. */
+/** The loaded options and, as positions in the full list, the ones the search lets through. */
 export class SearchPickerLists {
   full: readonly string[] = [];
-  filtered: readonly string[] = [];
+  filtered: readonly number[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -29,13 +29,15 @@ export class SearchPickerLists {
 
   load(options: readonly string[]): void {
     this.full = options;
-    this.filtered = options;
+    this.filtered = options.map((_, index) => index);
   }
 
   /** Case-insensitive containment, in full-list order; an empty text lets everything through. */
   filter(text: string): void {
     const wanted = text.toLowerCase();
-    this.filtered = this.full.filter((entry) => entry.toLowerCase().includes(wanted));
+    this.filtered = this.full.flatMap((entry, index) =>
+      entry.toLowerCase().includes(wanted) ? [index] : [],
+    );
   }
 }
 
@@ -49,8 +51,8 @@ export interface SearchPickerSheetProps {
 const titleStyle = bold(text2xl);
 
 /**
- * One text of a longer list, narrowed by typing; it closes with the text's index in the full
- * list. It is the content of a draggable sheet.
+ * One text of a longer list, narrowed by typing; it closes with the tapped row's own index in
+ * the full list. It is the content of a draggable sheet.
  */
 export const SearchPickerSheet = observer(function SearchPickerSheet({
   title,
@@ -77,7 +79,6 @@ export const SearchPickerSheet = observer(function SearchPickerSheet({
     );
   }
 
-  const positionOf = (label: string) => lists.full.indexOf(label);
   return (
     <SheetScrollView controller={scrollController} testID="search-picker-list">
       <View style={styles.header}>
@@ -87,12 +88,13 @@ export const SearchPickerSheet = observer(function SearchPickerSheet({
         <View style={styles.gap} />
         <AppTextField hint="Cari disini..." onChange={(text) => lists.filter(text)} />
       </View>
-      {lists.filtered.map((label, index) => (
+      {/* Each row stands for its own position, so rows of the same name stay apart. */}
+      {lists.filtered.map((position) => (
         <OptionTile
-          key={`${index}-${label}`}
-          label={label}
-          selected={positionOf(label) === selectedIndex}
-          onTap={(tapped) => navigator.back(positionOf(tapped))}
+          key={position}
+          label={lists.full[position] ?? ''}
+          selected={position === selectedIndex}
+          onTap={() => navigator.back(position)}
         />
       ))}
     </SheetScrollView>

@@ -1,0 +1,38 @@
+import { userMessage } from '../../core/api/ApiError';
+import { BaseController } from '../../core/session/BaseController';
+import { navigator } from '../../kit/Navigator';
+import { Obs } from '../../kit/Obs';
+import { singleFlight } from '../../kit/singleFlight';
+import { showSnack } from '../../ui/snack';
+
+/**
+ * The edit page of a multi-entry section: validate, send the create or the update, close with
+ * true. A failure is shown and every text stays; a second tap while saving sends nothing.
+ */
+export abstract class SectionEditController<Id> extends BaseController {
+  readonly busy = new Obs(false);
+  /** The entry being edited; none for a new one. */
+  readonly editingId = new Obs<Id | undefined>(undefined);
+
+  /** Checks the fields in order; the first failure shows under its field. */
+  protected abstract validate(): boolean;
+  protected abstract sendCreate(token: string): Promise<unknown>;
+  protected abstract sendUpdate(id: Id, token: string): Promise<unknown>;
+
+  readonly save = singleFlight(async () => {
+    if (!this.validate()) return;
+    this.busy.value = true;
+    try {
+      const token = await this.sessionRepository.getToken();
+      const id = this.editingId.value;
+      if (id === undefined) await this.sendCreate(token);
+      else await this.sendUpdate(id, token);
+      // A page already left is not closed again; a snackbar still showing stays.
+      if (!this.isClosed) navigator.closePage(true);
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  });
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon, Glyph } from '../../ui/AppIcon';
+import { bold, textMd, withTextColor } from '../../ui/AppTextStyles';
+import { AppBarView } from '../../ui/blocks/AppBarView';
+import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
+import { PrimaryButton } from '../../ui/buttons';
+import { palette } from '../../ui/theme';
+import type { SectionListController } from './SectionListController';
+
+export interface SectionListPageProps<R> {
+  title: string;
+  addLabel: string;
+  heading: string;
+  controller: SectionListController<R>;
+  /** The card of one record; its actions run with the record's index. */
+  renderCard: (record: R, index: number) => ReactElement;
+  keyOf: (record: R, index: number) => string;
+}
+
+/** The add button, the list heading and one card per record; a busy cover while loading. */
+function SectionListPageView<R>({
+  title,
+  addLabel,
+  heading,
+  controller: c,
+  renderCard,
+  keyOf,
+}: SectionListPageProps<R>) {
+  const items = c.items.value ?? [];
+  return (
+    <View style={styles.page}>
+      <AppBarView title={title} />
+      <LoadingOverlay busy={c.busy.value}>
+        <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+          <View style={styles.top}>
+            <View style={styles.addRow}>
+              <PrimaryButton
+                label={addLabel}
+                icon={<AppIcon code={Glyph.add} size={20} color={palette.white} />}
+                onPress={() => void c.add()}
+              />
+            </View>
+            <Text style={withTextColor(bold(textMd))} accessibilityRole="header">
+              {heading}
+            </Text>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => renderCard(item, index)}
+            initialNumToRender={12}
+            windowSize={7}
+          />
+        </SafeAreaView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+export const SectionListPage = observer(SectionListPageView) as <R>(
+  props: SectionListPageProps<R>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  top: { paddingHorizontal: 16, paddingTop: 16 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 16 },
+  list: { flex: 1, paddingHorizontal: 16 },
+});

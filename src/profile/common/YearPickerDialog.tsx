@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../kit/Navigator';
+import { bold, textLg, textMd, withPrimaryColor, withWhite } from '../../ui/AppTextStyles';
+import { palette } from '../../ui/theme';
+
+export const FIRST_YEAR = 1945;
+const ROW_HEIGHT = 44;
+const HEIGHT = 350;
+
+/** The years offered: 1945 up to the given year, both included. */
+export function yearsUpTo(lastYear: number): number[] {
+  const years: number[] = [];
+  for (let year = FIRST_YEAR; year <= lastYear; year++) years.push(year);
+  return years;
+}
+
+/** A year list 350 high; a tap closes the dialog with 1 January of that year. */
+export function YearPickerDialog({ selected, lastYear }: { selected: number; lastYear: number }) {
+  const years = yearsUpTo(lastYear);
+  const index = Math.max(0, years.indexOf(selected));
+  const offset = Math.max(0, index * ROW_HEIGHT - (HEIGHT - ROW_HEIGHT) / 2);
+  return (
+    <View style={styles.box} testID="year-picker">
+      <ScrollView contentOffset={{ x: 0, y: offset }}>
+        <View style={styles.grid}>
+          {years.map((year) => {
+            const isSelected = year === selected;
+            return (
+              <Pressable
+                key={year}
+                accessibilityRole="button"
+                accessibilityLabel={String(year)}
+                aria-selected={isSelected}
+                onPress={() => navigator.back(new Date(year, 0, 1))}
+                style={[styles.year, isSelected ? styles.selected : null]}
+              >
+                <Text style={isSelected ? withWhite(bold(textLg)) : withPrimaryColor(textMd)}>
+                  {year}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: HEIGHT },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  year: {
+    width: '33.3%',
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  selected: { backgroundColor: palette.primary },
+});

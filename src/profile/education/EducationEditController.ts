@@ -1,0 +1,198 @@
+import { userMessage } from '../../core/api/ApiError';
+import type { MasterOption } from '../../core/master/records';
+import { readsAsNumber } from '../../core/util/numbers';
+import { Obs } from '../../kit/Obs';
+import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { showSnack } from '../../ui/snack';
+import { SectionEditController } from '../common/SectionEditController';
+import { pickOption, pickYear } from '../common/profileDialogs';
+import type { EducationFields } from './EducationRepository';
+import type { EducationRecord } from './records';
+
+/** 1 January of the year when the whole text is a whole number; otherwise nothing. */
+export function parseYear(text: string): Date | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(Number.parseInt(text, 10), 0, 1);
+  return date;
+}
+
+/** A decimal number (point, optional exponent, blanks around), and not -1. */
+export function isDecimalGpa(text: string): boolean {
+  return readsAsNumber(text) && Number(text) !== -1;
+}
+
+const errorBox = () => new Obs<string | undefined>(undefined);
+
+export class EducationEditController extends SectionEditController<number> {
+  readonly cityField = new FieldController();
+  readonly levelField = new FieldController();
+  readonly institutionField = new FieldController();
+  readonly majorField = new FieldController();
+  readonly startYearField = new FieldController();
+  readonly endYearField = new FieldController();
+  readonly gpaField = new FieldController();
+
+  readonly cityError = errorBox();
+  readonly levelError = errorBox();
+  readonly institutionError = errorBox();
+  readonly majorError = errorBox();
+  readonly startYearError = errorBox();
+  readonly endYearError = errorBox();
+  readonly gpaError = errorBox();
+
+  readonly cityFocus = new FocusNode();
+  readonly levelFocus = new FocusNode();
+  readonly institutionFocus = new FocusNode();
+  readonly majorFocus = new FocusNode();
+  readonly startYearFocus = new FocusNode();
+  readonly endYearFocus = new FocusNode();
+  readonly gpaFocus = new FocusNode();
+
+  /** Position in `levelOptions`; -1 when a record's level matched none. */
+  selectedLevelIndex: number | undefined = undefined;
+  levelOptions: MasterOption[] = [];
+  startDate: Date | undefined = undefined;
+  endDate: Date | undefined = undefined;
+
+  constructor(private readonly record?: EducationRecord) {
+    super();
+  }
+
+  override onInit(): void {
+    this.initEducationForm();
+  }
+
+  initEducationForm(): void {
+    if (!this.record) return;
+    this.editingId.value = this.record.id;
+    void this.fillEducationForm(this.record);
+  }
+
+  async loadEducationLevelNames(): Promise<string[]> {
+    const options = await this.masterDataRepository.fetchEducationLevels();
+    this.levelOptions = options;
+    return options.map((o) => o.name);
+  }
+
+  async fillEducationForm(record: EducationRecord): Promise<void> {
+    this.busy.value = true;
+    try {
+      const names = await this.loadEducationLevelNames();
+      this.selectedLevelIndex = names.indexOf(record.level);
+      this.startDate = parseYear(record.tahun_masuk);
+      this.endDate = parseYear(record.tahun_keluar);
+      this.cityField.text = record.city;
+      this.levelField.text = record.level;
+      this.institutionField.text = record.institution;
+      this.majorField.text = record.major;
+      this.startYearField.text = record.tahun_masuk;
+      this.endYearField.text = record.tahun_keluar;
+      this.gpaField.text = record.gpa;
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  async pickEducationLevel(): Promise<void> {
+    const index = await pickOption(
+      'Tingkat',
+      this.loadEducationLevelNames(),
+      false,
+      this.selectedLevelIndex,
+    );
+    if (index !== undefined) this.setEducationLevel(index);
+  }
+
+  setEducationLevel(index: number): void {
+    const option = this.levelOptions[index];
+    if (!option) return;
+    this.selectedLevelIndex = index;
+    this.levelField.text = option.name;
+  }
+
+  async pickStartYear(): Promise<void> {
+    const picked = await pickYear(this.startDate ?? new Date());
+    if (picked) this.setStartYear(picked);
+  }
+
+  async pickEndYear(): Promise<void> {
+    const picked = await pickYear(this.endDate ?? new Date());
+    if (picked) this.setEndYear(picked);
+  }
+
+  // The two messages read as if inverted; they are the texts users know.
+  setStartYear(date: Date): void {
+    if (this.endDate && date.getTime() > this.endDate.getTime()) {
+      showSnack('Tahun masuk tidak boleh lebih kecil dari Tahun keluar');
+      return;
+    }
+    this.startDate = date;
+    this.startYearField.text = String(date.getFullYear());
+  }
+
+  setEndYear(date: Date): void {
+    if (this.startDate && date.getTime() < this.startDate.getTime()) {
+      showSnack('Tahun keluar tidak boleh lebih besar dari Tahun masuk');
+      return;
+    }
+    this.endDate = date;
+    this.endYearField.text = String(date.getFullYear());
+  }
+
+  validateEducationForm(): boolean {
+    return validateInOrder<EducationEditController>(this, [
+      ['level', this.levelField.text === '', 'Tingkat harus diisi'],
+      ['institution', this.institutionField.text === '', 'Institusi harus diisi'],
+      ['major', this.majorField.text === '', 'Jurusan harus diisi'],
+      ['city', this.cityField.text === '', 'Kota harus diisi'],
+      ['startYear', this.startYearField.text === '', 'Tahun masuk harus diisi'],
+      ['endYear', this.endYearField.text === '', 'Tahun selesai harus diisi'],
+      ['gpa', !isDecimalGpa(this.gpaField.text), 'Nilai rata-rata harus desimal'],
+    ]);
+  }
+
+  protected validate(): boolean {
+    return this.validateEducationForm();
+  }
+
+  /** The texts as they stand; the level as its option's id, which must be a text. */
+  educationFields(): EducationFields {
+    const option =
+      this.selectedLevelIndex === undefined
+        ? undefined
+        : this.levelOptions[this.selectedLevelIndex];
+    if (typeof option?.id !== 'string') throw new Error('No education level with a text id');
+    return {
+      level: option.id,
+      institution: this.institutionField.text,
+      major: this.majorField.text,
+      city: this.cityField.text,
+      tahun_masuk: this.startYearField.text,
+      tahun_keluar: this.endYearField.text,
+      gpa: this.gpaField.text,
+    };
+  }
+
+  protected sendCreate(token: string): Promise<unknown> {
+    return this.submitNewEducation(token);
+  }
+
+  protected sendUpdate(id: number, token: string): Promise<unknown> {
+    return this.submitEducationUpdate(id, token);
+  }
+
+  async submitNewEducation(token: string): Promise<void> {
+    await this.educationRepository.createEducation(this.educationFields(), token);
+  }
+
+  async submitEducationUpdate(id: number, token: string): Promise<void> {
+    await this.educationRepository.updateEducation(id, this.educationFields(), token);
+  }
+
+  saveEducation(): Promise<void> {
+    return this.save();
+  }
+}

@@ -1,0 +1,37 @@
+import { navigator } from '../../kit/Navigator';
+import { SectionListController } from '../common/SectionListController';
+import type { EducationRecord } from './records';
+
+export class EducationListController extends SectionListController<EducationRecord> {
+  protected fetchItems(token: string): Promise<EducationRecord[]> {
+    return this.educationRepository.fetchEducations(token);
+  }
+
+  protected deleteItem(record: EducationRecord, token: string): Promise<unknown> {
+    return this.educationRepository.deleteEducation(record.id, token);
+  }
+
+  protected openEditor(record: EducationRecord | undefined): Promise<unknown> {
+    return navigator.push('/edit_education', record);
+  }
+
+  loadEducations(): Promise<void> {
+    return this.load();
+  }
+
+  addEducation(): Promise<void> {
+    return this.add();
+  }
+
+  editEducation(index: number): Promise<void> {
+    return this.edit(index);
+  }
+
+  confirmDeleteEducation(index: number): Promise<void> {
+    return this.confirmDeleteAt(index);
+  }
+
+  deleteEducationAt(index: number): Promise<void> {
+    return this.deleteAt(index);
+  }
+}

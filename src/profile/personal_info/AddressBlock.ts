@@ -1,0 +1,208 @@
+import type { City, District, Province, Village } from '../../core/master/records';
+import { FieldController } from '../../ui/fieldBinding';
+import { showSnack } from '../../ui/snack';
+
+/** The region loads of the controller that owns the block. */
+export interface RegionSource {
+  getProvinces(): Promise<Province[]>;
+  getCities(province: Province): Promise<City[]>;
+  getDistricts(city: City): Promise<District[]>;
+  getVillages(district: District): Promise<Village[]>;
+}
+
+/** Opens the region sheet over names still loading; the chosen row's index, or nothing. */
+export type RegionSheetOpener = (
+  title: string,
+  names: Promise<readonly string[]>,
+  selectedIndex: number | undefined,
+) => Promise<number | undefined>;
+
+/** The region names of one address as a record holds them. */
+export interface StoredAddress {
+  readonly street: string;
+  readonly postalCode: string;
+  readonly province: string;
+  readonly city: string;
+  readonly district: string;
+  readonly village: string;
+}
+
+export interface RegionIds {
+  readonly province: string;
+  readonly city: string;
+  readonly district: string;
+  readonly village: string;
+}
+
+const names = <T extends { name: string }>(list: Promise<T[]>) =>
+  list.then((items) => items.map((i) => i.name));
+
+/**
+ * One address of the personal-information form: street and postal code, and the chain of
+ * province, city, district and village. A level has an index only while every level above it
+ * has one; each level's text shows the entry at its index or is empty.
+ */
+export class AddressBlock {
+  readonly streetField = new FieldController();
+  readonly provinceField = new FieldController();
+  readonly cityField = new FieldController();
+  readonly districtField = new FieldController();
+  readonly villageField = new FieldController();
+  readonly postalCodeField = new FieldController();
+
+  provinceIndex: number | undefined = undefined;
+  cityIndex: number | undefined = undefined;
+  districtIndex: number | undefined = undefined;
+  villageIndex: number | undefined = undefined;
+
+  constructor(
+    private readonly regions: RegionSource,
+    private readonly openSheet: RegionSheetOpener,
+    /** "Kota" for the identity-card address, "Kota/Kabupaten" for the current one. */
+    readonly cityTitle: string,
+  ) {}
+
+  private clearFrom(level: 'city' | 'district' | 'village'): void {
+    if (level === 'city') {
+      this.cityIndex = undefined;
+      this.cityField.clear();
+    }
+    if (level !== 'village') {
+      this.districtIndex = undefined;
+      this.districtField.clear();
+    }
+    this.villageIndex = undefined;
+    this.villageField.clear();
+  }
+
+  /** The levels above must be chosen; the first one missing is named. */
+  private refused(upTo: 'province' | 'city' | 'district'): boolean {
+    if (this.provinceIndex === undefined) {
+      showSnack('Pilih Provinsi terlebih dahulu');
+      return true;
+    }
+    if (upTo !== 'province' && this.cityIndex === undefined) {
+      showSnack('Pilih Kota terlebih dahulu');
+      return true;
+    }
+    if (upTo === 'district' && this.districtIndex === undefined) {
+      showSnack('Pilih Kecamatan terlebih dahulu');
+      return true;
+    }
+    return false;
+  }
+
+  private async province(): Promise<Province> {
+    return entry(await this.regions.getProvinces(), this.provinceIndex);
+  }
+
+  private async city(): Promise<City> {
+    return entry(await this.regions.getCities(await this.province()), this.cityIndex);
+  }
+
+  private async district(): Promise<District> {
+    return entry(await this.regions.getDistricts(await this.city()), this.districtIndex);
+  }
+
+  // A choice, even of the entry already chosen, clears every level below it.
+  async pickProvince(): Promise<void> {
+    const index = await this.openSheet(
+      'Provinsi',
+      names(this.regions.getProvinces()),
+      this.provinceIndex,
+    );
+    if (index === undefined) return;
+    const list = await this.regions.getProvinces();
+    this.provinceIndex = index;
+    this.provinceField.text = entry(list, index).name;
+    this.clearFrom('city');
+  }
+
+  async pickCity(): Promise<void> {
+    if (this.refused('province')) return;
+    const province = await this.province();
+    const index = await this.openSheet(
+      this.cityTitle,
+      names(this.regions.getCities(province)),
+      this.cityIndex,
+    );
+    if (index === undefined) return;
+    const list = await this.regions.getCities(province);
+    this.cityIndex = index;
+    this.cityField.text = entry(list, index).name;
+    this.clearFrom('district');
+  }
+
+  async pickDistrict(): Promise<void> {
+    if (this.refused('city')) return;
+    const city = await this.city();
+    const index = await this.openSheet(
+      'Kecamatan',
+      names(this.regions.getDistricts(city)),
+      this.districtIndex,
+    );
+    if (index === undefined) return;
+    const list = await this.regions.getDistricts(city);
+    this.districtIndex = index;
+    this.districtField.text = entry(list, index).name;
+    this.clearFrom('village');
+  }
+
+  async pickVillage(): Promise<void> {
+    if (this.refused('district')) return;
+    const district = await this.district();
+    const index = await this.openSheet(
+      'Kelurahan/Desa',
+      names(this.regions.getVillages(district)),
+      this.villageIndex,
+    );
+    if (index === undefined) return;
+    const list = await this.regions.getVillages(district);
+    this.villageIndex = index;
+    this.villageField.text = entry(list, index).name;
+  }
+
+  /**
+   * Fills the block from a stored address: street and postal code, then each level found by
+   * its exact name under the level found above; the first level not found ends the fill.
+   */
+  async fillRegionChain(stored: StoredAddress): Promise<void> {
+    this.streetField.text = stored.street;
+    this.postalCodeField.text = stored.postalCode;
+    const provinces = await this.regions.getProvinces();
+    const p = provinces.findIndex((r) => r.name === stored.province);
+    if (p < 0) return;
+    this.provinceIndex = p;
+    this.provinceField.text = stored.province;
+    const cities = await this.regions.getCities(provinces[p]);
+    const c = cities.findIndex((r) => r.name === stored.city);
+    if (c < 0) return;
+    this.cityIndex = c;
+    this.cityField.text = stored.city;
+    const districts = await this.regions.getDistricts(cities[c]);
+    const d = districts.findIndex((r) => r.name === stored.district);
+    if (d < 0) return;
+    this.districtIndex = d;
+    this.districtField.text = stored.district;
+    const villages = await this.regions.getVillages(districts[d]);
+    const v = villages.findIndex((r) => r.name === stored.village);
+    if (v < 0) return;
+    this.villageIndex = v;
+    this.villageField.text = stored.village;
+  }
+
+  /** The ids of the chosen entries; fails when a level is not chosen. */
+  async resolveRegionIds(): Promise<RegionIds> {
+    const province = await this.province();
+    const city = entry(await this.regions.getCities(province), this.cityIndex);
+    const district = entry(await this.regions.getDistricts(city), this.districtIndex);
+    const village = entry(await this.regions.getVillages(district), this.villageIndex);
+    return { province: province.id, city: city.id, district: district.id, village: village.id };
+  }
+}
+
+function entry<T>(list: readonly T[], index: number | undefined): T {
+  const found = index === undefined ? undefined : list[index];
+  if (found === undefined) throw new Error('No region chosen at this level');
+  return found;
+}
