@@ -80,8 +80,8 @@ const ScheduleDayChip = observer(function ScheduleDayChip({
   if (!day) return null;
   return (
     <Pressable
-      accessibilityRole="tab"
-      aria-selected={selected}
+      accessibilityRole="button"
+      aria-pressed={selected}
       accessibilityLabel={`${day.monthLabel} ${day.dayLabel}`}
       testID="schedule-day"
       onPress={() => c.selectScheduleDay(index)}
@@ -169,7 +169,7 @@ function ClientHomeHeader({ c }: { c: ClientHomeController }) {
       <View style={styles.schedule}>
         <Text style={[headingStyle, styles.centred]}>Jadwal Wawancara</Text>
         <View style={styles.gap8} />
-        <View style={styles.strip} accessibilityRole="tablist">
+        <View style={styles.strip}>
           {c.days.map((_, i) => (
             <ScheduleDayChip key={i} c={c} index={i} />
           ))}
