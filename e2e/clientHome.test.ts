@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   button,
+  clearFaults,
   dayFromToday,
   e2eTest,
   field,
@@ -284,12 +285,13 @@ e2eTest(
       line.join('/'),
     );
 
-    await setFault({ path: CONFIRMED, statusCode: 500, msg: 'Sibuk', times: 1 });
+    // Every later page fails until cleared: a wheel still turning may ask more than once.
+    await setFault({ path: CONFIRMED, statusCode: 500, msg: 'Sibuk' });
     await scrollToEnd(page, 'interview-list');
     await footer(page, 'interview-list').getByText('Load Failed').waitFor();
     assert.equal(await snack(page).count(), 0);
-    // The cards stay (a wheel still turning may already ask for the page again).
-    assert.ok((await cards(page).count()) >= 5);
+    assert.equal(await cards(page).count(), 5);
+    await clearFaults();
     await page.mouse.wheel(0, -500);
     await scrollToEnd(page, 'interview-list');
     await cards(page).nth(9).waitFor();
@@ -297,7 +299,9 @@ e2eTest(
     await cards(page).nth(11).waitFor();
     await footer(page, 'interview-list').getByText('No more data').waitFor();
     const pages = (await requests({ path: CONFIRMED })).map((r) => r.query.page);
-    assert.deepEqual(pages, ['1', '1', '2', '2', '3']);
+    assert.deepEqual(pages.slice(0, 3), ['1', '1', '2']);
+    assert.deepEqual([...new Set(pages.slice(2, -1))], ['2']);
+    assert.equal(pages[pages.length - 1], '3');
 
     await cards(page).first().click();
     await testHooks(page).waitForRoute('/client_confirm_detail');
