@@ -1,8 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { AccountPage } from '../account/AccountPage';
-import { ClientAccountPage } from '../account/ClientAccountPage';
 import { PageLoadFailed, PageSkeleton } from './pageLoadViews';
 import { UserType } from '../core/enums';
 import { lazyPage } from '../kit/lazyPage';
@@ -31,10 +29,20 @@ function tab(
   return { label, icon, activeIcon, key, page };
 }
 
-/** The candidate's home comes in its own chunk, loaded when the shell first shows it. */
+const tabViews = { Loading: PageSkeleton, Failed: PageLoadFailed };
+
+/** Tab pages come in chunks of their own, loaded when the shell first shows them. */
 const CandidateHomePage = lazyPage(
   () => import('../jobs/CandidateHomeTab').then((m) => m.CandidateHomeTab),
-  { Loading: PageSkeleton, Failed: PageLoadFailed },
+  tabViews,
+);
+const AccountPage = lazyPage(
+  () => import('./accountTabPages').then((m) => m.AccountPage),
+  tabViews,
+);
+const ClientAccountPage = lazyPage(
+  () => import('./accountTabPages').then((m) => m.ClientAccountPage),
+  tabViews,
 );
 
 /** The client's home, likewise. */
