@@ -1,4 +1,5 @@
 import type { AreaSeed } from '../state';
+import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
 import { profileSeed } from './profile';
@@ -14,5 +15,6 @@ export const areaSeeds: readonly AreaSeed<unknown>[] = [
   profileSeed,
   clientInterviewSeed,
   jobSeed,
+  applicationSeed,
   offerSeed,
 ];

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { applicationRoutes } from './applications';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
 import { clientListRoutes } from './clientLists';
@@ -26,6 +27,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...clientInterviewRoutes,
     ...clientListRoutes,
     ...jobRoutes,
+    ...applicationRoutes,
     ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);

@@ -1,6 +1,8 @@
 import { MainShellController } from './MainShellController';
 import { AccountController } from '../account/AccountController';
 import { ClientAccountController } from '../account/ClientAccountController';
+import { MyApplicationsController } from '../applications/MyApplicationsController';
+import { WorkHistoryController } from '../applications/WorkHistoryController';
 import { ClientHomeController } from '../client/home/ClientHomeController';
 import { ClientVacancyListController } from '../client/home/ClientVacancyListController';
 import { UserType } from '../core/enums';
@@ -15,6 +17,8 @@ export function mainShellBinding(userType: UserType): Binding {
   return [
     lazy(MainShellController, () => new MainShellController(type)),
     lazy(CandidateHomeController, () => new CandidateHomeController()),
+    lazy(MyApplicationsController, () => new MyApplicationsController()),
+    lazy(WorkHistoryController, () => new WorkHistoryController()),
     lazy(AccountController, () => new AccountController()),
     lazy(ClientAccountController, () => new ClientAccountController()),
     lazy(ClientHomeController, () => new ClientHomeController()),

@@ -48,7 +48,17 @@ const ClientAccountPage = lazyPage(
 /** The client's home, likewise. */
 const ClientHomePage = lazyPage(
   () => import('../client/home/ClientHomePage').then((m) => m.ClientHomePage),
-  { Loading: PageSkeleton, Failed: PageLoadFailed },
+  tabViews,
+);
+
+const MyApplicationsPage = lazyPage(
+  () => import('../applications/MyApplicationsTab').then((m) => m.MyApplicationsTab),
+  tabViews,
+);
+
+const WorkHistoryPage = lazyPage(
+  () => import('../applications/WorkHistoryTab').then((m) => m.WorkHistoryTab),
+  tabViews,
 );
 
 export function bottomNavItems(type: UserType): NavTab[] {
@@ -60,8 +70,8 @@ export function bottomNavItems(type: UserType): NavTab[] {
   }
   return [
     tab('Beranda', 0xe802, 0xe806, 'home', CandidateHomePage),
-    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
-    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
+    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application', MyApplicationsPage),
+    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page', WorkHistoryPage),
     tab('Akun', 0xe804, 0xe800, 'account', AccountPage),
   ];
 }

@@ -10,6 +10,7 @@ import {
 import type { PagedList } from '../core/api/PagedList';
 import { BaseRepository } from '../core/session/BaseRepository';
 import { formatDateDefaultLocale } from '../core/util/dates';
+import { parseInterviewPage, type CandidateInterview } from './records';
 
 export class InterviewRepository extends BaseRepository {
   /** One candidate's interview as a client sees it, with the competency scores. */
@@ -44,5 +45,12 @@ export class InterviewRepository extends BaseRepository {
       token,
     });
     return parseScheduledInterviews(body);
+  }
+
+  /** One page of the candidate's interviews; the service's own page size applies. */
+  async fetchInterviewPage(page: number): Promise<PagedList<CandidateInterview>> {
+    const token = await this.getToken();
+    const body = await this.apiClient.getRequest('/interview', { query: { page }, token });
+    return parseInterviewPage(body);
   }
 }
