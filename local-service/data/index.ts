@@ -3,6 +3,7 @@ import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
 import { profileSeed } from './profile';
+import { experienceSeed } from './profileExperience';
 import { jobSeed } from './vacancies';
 
 /**
@@ -13,6 +14,7 @@ import { jobSeed } from './vacancies';
  */
 export const areaSeeds: readonly AreaSeed<unknown>[] = [
   profileSeed,
+  experienceSeed,
   clientInterviewSeed,
   jobSeed,
   applicationSeed,

@@ -8,6 +8,7 @@ import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
+import { experienceRoutes } from './profileExperience';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -24,6 +25,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...profileRoutes,
+    ...experienceRoutes,
     ...clientInterviewRoutes,
     ...clientListRoutes,
     ...jobRoutes,
