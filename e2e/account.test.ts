@@ -19,7 +19,8 @@ const DANGER = 'rgb(203, 58, 49)';
 
 async function openAccountTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByText(name, { exact: true }).waitFor();
+  // The home tab, also showing the name, stays in the document behind the account tab.
+  await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** The dialog on top, found by a text it shows. */

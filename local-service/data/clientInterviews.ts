@@ -1,4 +1,8 @@
 import type { AreaSeed } from '../state';
+import { extraClientInterviews } from './clientLists';
+import { dayFrom, invited, noChoice, type ChoiceFlags } from './interviewBasics';
+
+export type { ChoiceFlags } from './interviewBasics';
 
 /**
  * Where a candidate's interview stands for the client. The lists of the client workspace and the
@@ -37,13 +41,6 @@ export interface Schedule {
   location: string;
 }
 
-export interface ChoiceFlags {
-  qualified: boolean;
-  notQualified: boolean;
-  interview: boolean;
-  withoutInterview: boolean;
-}
-
 export interface CandidateData {
   nama: string;
   gender: string;
@@ -80,21 +77,8 @@ export interface ClientInterview {
   attended?: boolean;
   qualified?: boolean;
   createdAt: string;
-}
-
-const noChoice: ChoiceFlags = {
-  qualified: false,
-  notQualified: false,
-  interview: false,
-  withoutInterview: false,
-};
-const invited: ChoiceFlags = { ...noChoice, qualified: true, interview: true };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayFrom(now: Date, days: number): string {
-  const at = new Date(now.getTime());
-  at.setDate(at.getDate() + days);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  /** Keys of the client lists' item sent as null for this interview. */
+  listGaps?: readonly string[];
 }
 
 const scores = (...values: number[]): Record<string, number> => {
@@ -157,6 +141,13 @@ const client = 'hr@majubersama.co.id';
 /** The seeded client's candidates, one or more in every stage; the coming ones within 5 days. */
 export function seedClientInterviews(now: Date): ClientInterview[] {
   const base = { clientEmail: client, notes: '', noteClient: '', createdAt: dayFrom(now, -7) };
+  return [...seedFirstClientInterviews(now, base), ...extraClientInterviews(now, client)];
+}
+
+function seedFirstClientInterviews(
+  now: Date,
+  base: Pick<ClientInterview, 'clientEmail' | 'notes' | 'noteClient' | 'createdAt'>,
+): ClientInterview[] {
   return [
     {
       ...base,

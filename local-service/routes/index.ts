@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { applicationRoutes } from './applications';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
+import { clientListRoutes } from './clientLists';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
@@ -26,6 +27,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...profileRoutes,
     ...experienceRoutes,
     ...clientInterviewRoutes,
+    ...clientListRoutes,
     ...jobRoutes,
     ...applicationRoutes,
     ...offerRoutes,

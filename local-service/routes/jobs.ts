@@ -4,7 +4,7 @@ import type { Account } from '../records';
 import { mediaUrl, userRoute, type Route, type RouteContext } from '../router';
 
 /** What the app reads of a vacancy; the filter ids stay inside the service. */
-function vacancyJson(ctx: RouteContext, v: VacancyRecord, applied: boolean) {
+export function vacancyJson(ctx: RouteContext, v: VacancyRecord, applied: boolean) {
   const { client_id: _c, location_id: _l, business_field_id: _b, ...shown } = v;
   return {
     ...shown,

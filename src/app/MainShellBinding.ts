@@ -3,6 +3,8 @@ import { AccountController } from '../account/AccountController';
 import { ClientAccountController } from '../account/ClientAccountController';
 import { MyApplicationsController } from '../applications/MyApplicationsController';
 import { WorkHistoryController } from '../applications/WorkHistoryController';
+import { ClientHomeController } from '../client/home/ClientHomeController';
+import { ClientVacancyListController } from '../client/home/ClientVacancyListController';
 import { UserType } from '../core/enums';
 import { CandidateHomeController } from '../jobs/CandidateHomeController';
 import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
@@ -19,6 +21,8 @@ export function mainShellBinding(userType: UserType): Binding {
     lazy(WorkHistoryController, () => new WorkHistoryController()),
     lazy(AccountController, () => new AccountController()),
     lazy(ClientAccountController, () => new ClientAccountController()),
+    lazy(ClientHomeController, () => new ClientHomeController()),
+    lazy(ClientVacancyListController, () => new ClientVacancyListController()),
     lazy(ProfileRefreshNotifier, () => new ProfileRefreshNotifier(), { recreatable: true }),
     lazy(ApplyRefreshNotifier, () => new ApplyRefreshNotifier(), { recreatable: true }),
   ];

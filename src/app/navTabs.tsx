@@ -45,6 +45,12 @@ const ClientAccountPage = lazyPage(
   tabViews,
 );
 
+/** The client's home, likewise. */
+const ClientHomePage = lazyPage(
+  () => import('../client/home/ClientHomePage').then((m) => m.ClientHomePage),
+  tabViews,
+);
+
 const MyApplicationsPage = lazyPage(
   () => import('../applications/MyApplicationsTab').then((m) => m.MyApplicationsTab),
   tabViews,
@@ -58,7 +64,7 @@ const WorkHistoryPage = lazyPage(
 export function bottomNavItems(type: UserType): NavTab[] {
   if (type === UserType.client) {
     return [
-      tab('Beranda', 0xe802, 0xe806, 'client_home'),
+      tab('Beranda', 0xe802, 0xe806, 'client_home', ClientHomePage),
       tab('Akun', 0xe804, 0xe800, 'client_account', ClientAccountPage),
     ];
   }

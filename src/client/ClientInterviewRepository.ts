@@ -1,3 +1,20 @@
 import { BaseRepository } from '../core/session/BaseRepository';
+import { parsePendingInterviewPage, type PendingInterviewPage } from './interviews/records';
 
-export class ClientInterviewRepository extends BaseRepository {}
+export const pendingPageSize = 20;
+
+export class ClientInterviewRepository extends BaseRepository {
+  /** One page of the interviews waiting for the client; both filters always go, maybe empty. */
+  async fetchPendingInterviewPage(
+    page: number,
+    nama: string,
+    posisi: string,
+    token: string,
+  ): Promise<PendingInterviewPage> {
+    const body = await this.apiClient.getRequest('/job-vacancy/client/interview', {
+      query: { page, limit: pendingPageSize, nama, posisi },
+      token,
+    });
+    return parsePendingInterviewPage(body);
+  }
+}

@@ -1,4 +1,3 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
 import type { RouteSlice } from '../kit/routeRows';
 
 type ClientRoute =
@@ -8,11 +7,12 @@ type ClientRoute =
   | '/client_interview_detail'
   | '/client_confirm_detail';
 
-/** The client lists and profile are not built yet: the fallback page for now. */
+const listRoutes = () => import('./interviews/interviewRoutes');
+
 export const clientRoutes: RouteSlice<ClientRoute> = {
-  '/client_profile': { page: UnknownRoutePage },
-  '/client_interview': { page: UnknownRoutePage },
-  '/client_offering': { page: UnknownRoutePage },
+  '/client_profile': { route: () => listRoutes().then((m) => m.clientProfileRoute) },
+  '/client_interview': { route: () => listRoutes().then((m) => m.confirmedInterviewsRoute) },
+  '/client_offering': { route: () => listRoutes().then((m) => m.interviewResultsRoute) },
   '/client_interview_detail': {
     route: () => import('./assessment/assessmentRoutes').then((m) => m.interviewDetailRoute),
   },

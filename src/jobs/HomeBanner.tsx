@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { BannerGradient } from '../ui/blocks/BannerGradient';
 import { bold, medium, textMd, textXl, textXs, withWhite } from '../ui/AppTextStyles';
 import { CandidateSummarySkeleton, LoadFailedText } from '../ui/placeholders';
-import { palette } from '../ui/theme';
 import type { CandidateSummaryLoader } from './CandidateSummaryLoader';
 import type { CandidateSummary } from './records';
 
@@ -41,15 +40,7 @@ const SummaryView = observer(function SummaryView({ loader }: { loader: Candidat
 export function HomeBanner({ loader }: { loader: CandidateSummaryLoader }) {
   return (
     <View style={styles.banner} testID="home-banner">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="home-banner-gradient" x1="0.5" y1="0" x2="1.4" y2="1.4">
-            <Stop offset="0" stopColor={palette.primary} />
-            <Stop offset="1" stopColor={palette.bannerGradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#home-banner-gradient)" />
-      </Svg>
+      <BannerGradient id="home-banner-gradient" from={['0.5', '0']} to={['1.4', '1.4']} />
       <Image source={require('../../assets/images/home_banner_illu.png')} style={styles.picture} />
       <View style={styles.inner}>
         <SummaryView loader={loader} />

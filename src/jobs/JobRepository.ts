@@ -62,6 +62,14 @@ export class JobRepository extends BaseRepository {
     return parseVacancyPage(await this.apiClient.getRequest('/job-vacancy', { query, token }));
   }
 
+  /** One page of the signed-in client's own vacancies. */
+  async fetchClientVacancyPage(page: number, token: string): Promise<VacancyPageData> {
+    const query = { page, limit: vacancyPageSize };
+    return parseVacancyPage(
+      await this.apiClient.getRequest('/job-vacancy/client', { query, token }),
+    );
+  }
+
   /** Applies to the vacancy; gives the applications still allowed this week, when told. */
   async postApplication(vacancyId: string, token: string): Promise<number | undefined> {
     const body = await this.apiClient.postRequest(

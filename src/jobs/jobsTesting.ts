@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type FakeReply } from '../core/api/testing';
+import type { FakeReply } from '../core/api/testing';
 import { overlays } from '../kit/overlays';
 import { installShell, settle, signIn } from '../../test-support/appTesting';
 

@@ -1,0 +1,35 @@
+import { BaseController } from '../../core/session/BaseController';
+import type { Vacancy } from '../../jobs/records';
+import { ListLoader } from '../../kit/ListLoader';
+import { advancePageRule } from '../../kit/paging';
+
+/** The client's own vacancies; nothing shows them, so failures stay silent. */
+export class ClientVacancyListLoader extends BaseController {
+  readonly list = new ListLoader<Vacancy>({
+    fetchPage: async (page) => {
+      const token = await this.sessionRepository.getToken();
+      return this.jobRepository.fetchClientVacancyPage(page, token);
+    },
+    paging: advancePageRule,
+    emptyFirstPage: 'success',
+    firstPageFailure: 'status',
+    messageOf: () => '',
+    laterPageFailure: 'footer',
+  });
+
+  get page(): number {
+    return this.list.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  loadClientVacancies(showLoading: boolean): Promise<void> {
+    return this.list.reload({ showLoading, clear: showLoading });
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+}

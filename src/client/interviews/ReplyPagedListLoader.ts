@@ -1,0 +1,56 @@
+import { errorText } from '../../core/api/ApiError';
+import type { PagedList } from '../../core/api/PagedList';
+import { BaseController } from '../../core/session/BaseController';
+import { ListLoader } from '../../kit/ListLoader';
+import { updatePagingRule } from '../../kit/paging';
+import type { InterviewFilters } from './records';
+
+/**
+ * A client list that takes its next page from the reply (confirmed interviews, results): more
+ * starts true and a reload keeps it; a failed first page is the error status with the failure's
+ * text, a failed later page the footer's failed state.
+ */
+export abstract class ReplyPagedListLoader<T> extends BaseController {
+  readonly list: ListLoader<T>;
+  private filters: InterviewFilters = { nama: '', posisi: '' };
+
+  constructor() {
+    super();
+    this.list = new ListLoader<T>({
+      fetchPage: (page) => this.fetchPage(this.filters.nama, page, this.filters.posisi),
+      paging: updatePagingRule,
+      initial: updatePagingRule.start,
+      reloadKeepsHasMore: true,
+      emptyFirstPage: 'success',
+      firstPageFailure: 'status',
+      messageOf: errorText,
+      laterPageFailure: 'footer',
+    });
+  }
+
+  protected abstract fetchPage(nama: string, page: number, posisi: string): Promise<PagedList<T>>;
+
+  get page(): number {
+    return this.list.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** Page 1 again, through the placeholder. */
+  loadFirstPage(nama: string, posisi: string): Promise<void> {
+    this.filters = { nama, posisi };
+    return this.list.reload({ showLoading: true, clear: true });
+  }
+
+  /** The next page with the filters as they are now; sets the footer itself. */
+  loadNextPage(nama: string, posisi: string): Promise<void> {
+    if (this.list.hasMore && !this.list.isBusy) this.filters = { nama, posisi };
+    return this.list.loadMore();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+}
