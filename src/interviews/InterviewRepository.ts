@@ -9,7 +9,7 @@ import {
 } from '../client/interviews/records';
 import type { PagedList } from '../core/api/PagedList';
 import { BaseRepository } from '../core/session/BaseRepository';
-import { formatDateDefaultLocale } from '../core/util/dates';
+import { wireDate } from '../core/util/dates';
 import { parseInterviewPage, type CandidateInterview } from './records';
 
 export class InterviewRepository extends BaseRepository {
@@ -41,7 +41,7 @@ export class InterviewRepository extends BaseRepository {
   async fetchScheduledInterviews(date: Date): Promise<PagedList<ScheduledInterview>> {
     const token = await this.getToken();
     const body = await this.apiClient.getRequest('/interview-client', {
-      query: { date: formatDateDefaultLocale(date, 'yyyy-MM-dd') },
+      query: { date: wireDate(date) },
       token,
     });
     return parseScheduledInterviews(body);

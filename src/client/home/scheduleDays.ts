@@ -1,4 +1,4 @@
-import { formatDateDefaultLocale } from '../../core/util/dates';
+import { formatDateDefaultLocale } from '../../core/util/formatDate';
 import type { ScheduleDay } from './records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -115,8 +115,3 @@ export function wireDate(date: Date): string {
 export function wireTime(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
-
-/** Formats with the formatter's default locale (English month names), not Indonesian. */
-export function formatDateDefaultLocale(date: Date, pattern: string): string {
-  return format(date, pattern);
-}
