@@ -2,6 +2,7 @@ import type { AreaSeed } from '../state';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
 import { profileSeed } from './profile';
+import { trainingSeed } from './trainings';
 import { jobSeed } from './vacancies';
 
 /**
@@ -12,6 +13,7 @@ import { jobSeed } from './vacancies';
  */
 export const areaSeeds: readonly AreaSeed<unknown>[] = [
   profileSeed,
+  trainingSeed,
   clientInterviewSeed,
   jobSeed,
   offerSeed,

@@ -6,6 +6,7 @@ import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
+import { trainingRoutes } from './trainings';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -22,6 +23,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...profileRoutes,
+    ...trainingRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...offerRoutes,

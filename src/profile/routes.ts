@@ -5,6 +5,8 @@ import { EducationEditController } from './education/EducationEditController';
 import { EducationListController } from './education/EducationListController';
 import { PersonalInfoEditController } from './personal_info/PersonalInfoEditController';
 import { PersonalInfoViewController } from './personal_info/PersonalInfoViewController';
+import { TrainingEditController } from './training/TrainingEditController';
+import { TrainingListController } from './training/TrainingListController';
 
 type ProfileRoute =
   | '/profile'
@@ -61,8 +63,19 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
       ),
     ],
   },
-  '/training': { page: UnknownRoutePage },
-  '/edit_training': { page: UnknownRoutePage },
+  '/training': {
+    load: () => import('./training/TrainingListPage').then((m) => m.TrainingListPage),
+    binding: () => [lazy(TrainingListController, () => new TrainingListController())],
+  },
+  '/edit_training': {
+    load: () => import('./training/TrainingEditPage').then((m) => m.TrainingEditPage),
+    binding: (record) => [
+      lazy(
+        TrainingEditController,
+        () => new TrainingEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
   '/skill': { page: UnknownRoutePage },
   '/edit_skill': { page: UnknownRoutePage },
   '/job_exp': { page: UnknownRoutePage },
