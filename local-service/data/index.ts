@@ -1,6 +1,7 @@
 import type { AreaSeed } from '../state';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
+import { otherInfoSeed } from './otherInfo';
 import { profileSeed } from './profile';
 import { trainingSeed } from './trainings';
 import { jobSeed } from './vacancies';
@@ -14,6 +15,7 @@ import { jobSeed } from './vacancies';
 export const areaSeeds: readonly AreaSeed<unknown>[] = [
   profileSeed,
   trainingSeed,
+  otherInfoSeed,
   clientInterviewSeed,
   jobSeed,
   offerSeed,

@@ -16,12 +16,9 @@ export interface TrainingArea {
   /** Trainings by account id. */
   trainings: Map<number, TrainingEntry[]>;
   nextTrainingId: number;
-  /** Seeded certificate files stored at the first read, by entry id. */
-  seededFiles: Map<string, Buffer>;
+  /** Entry ids whose seeded certificate is stored at the first read. */
+  seededCertificates: string[];
 }
-
-// The smallest file the upload store takes as a PDF.
-const seededPdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 
 /** Budi has two trainings, one with a certificate; Sari has none. */
 export const trainingSeed: AreaSeed<TrainingArea> = {
@@ -53,6 +50,6 @@ export const trainingSeed: AreaSeed<TrainingArea> = {
       ],
     ]),
     nextTrainingId: 23,
-    seededFiles: new Map([['21', seededPdf]]),
+    seededCertificates: ['21'],
   }),
 };

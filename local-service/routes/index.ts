@@ -5,6 +5,7 @@ import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { otherInfoRoutes } from './otherInfo';
 import { profileRoutes } from './profile';
 import { trainingRoutes } from './trainings';
 import { testUploadRoutes } from './uploads';
@@ -24,6 +25,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...masterRoutes,
     ...profileRoutes,
     ...trainingRoutes,
+    ...otherInfoRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...offerRoutes,

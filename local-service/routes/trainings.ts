@@ -2,7 +2,8 @@ import { trainingSeed, type TrainingArea, type TrainingEntry } from '../data/tra
 import { fail, ok, type Envelope } from '../envelope';
 import type { Account } from '../records';
 import { mediaUrl, userRoute, type Route, type RouteContext } from '../router';
-import { isStoredUpload, storeFilePart } from '../uploads';
+import { storeFilePart } from '../uploads';
+import { seededPdf, storeSeededFile } from './seededFiles';
 
 const onlyCandidates = fail(403, 'Hanya untuk kandidat');
 const notFound = fail(404, 'Data pelatihan tidak ditemukan');
@@ -11,15 +12,12 @@ const filePart = 'file-certification';
 /** The area, with the seeded certificates put into the upload store on first use. */
 function area(ctx: RouteContext): TrainingArea {
   const trainings = ctx.state.area(trainingSeed);
-  for (const [id, content] of trainings.seededFiles) {
-    const stored = ctx.state.uploads.put('sertifikat.pdf', content);
-    if (!isStoredUpload(stored)) continue;
+  for (const id of trainings.seededCertificates.splice(0)) {
     for (const list of trainings.trainings.values()) {
       const entry = list.find((e) => e.id === id);
-      if (entry) entry.training_image = ctx.state.uploads.pathOf(stored);
+      if (entry) entry.training_image = storeSeededFile(ctx, 'sertifikat.pdf', seededPdf);
     }
   }
-  trainings.seededFiles.clear();
   return trainings;
 }
 

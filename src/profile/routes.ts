@@ -3,6 +3,8 @@ import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
 import { EducationEditController } from './education/EducationEditController';
 import { EducationListController } from './education/EducationListController';
+import { OtherInfoEditController } from './other/OtherInfoEditController';
+import { OtherInfoViewController } from './other/OtherInfoViewController';
 import { PersonalInfoEditController } from './personal_info/PersonalInfoEditController';
 import { PersonalInfoViewController } from './personal_info/PersonalInfoViewController';
 import { TrainingEditController } from './training/TrainingEditController';
@@ -84,8 +86,19 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
   '/edit_language': { page: UnknownRoutePage },
   '/emergency_info': { page: UnknownRoutePage },
   '/edit_emergency_info': { page: UnknownRoutePage },
-  '/other': { page: UnknownRoutePage },
-  '/edit_other': { page: UnknownRoutePage },
+  '/other': {
+    load: () => import('./other/OtherInfoViewPage').then((m) => m.OtherInfoViewPage),
+    binding: () => [lazy(OtherInfoViewController, () => new OtherInfoViewController())],
+  },
+  '/edit_other': {
+    load: () => import('./other/OtherInfoEditPage').then((m) => m.OtherInfoEditPage),
+    binding: (record) => [
+      lazy(
+        OtherInfoEditController,
+        () => new OtherInfoEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
   '/source': { page: UnknownRoutePage },
   '/edit_source': { page: UnknownRoutePage },
   '/job_pref': { page: UnknownRoutePage },
