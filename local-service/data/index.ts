@@ -3,6 +3,7 @@ import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
 import { otherInfoSeed } from './otherInfo';
 import { profileSeed } from './profile';
+import { sourceSeed } from './sources';
 import { trainingSeed } from './trainings';
 import { jobSeed } from './vacancies';
 
@@ -16,6 +17,7 @@ export const areaSeeds: readonly AreaSeed<unknown>[] = [
   profileSeed,
   trainingSeed,
   otherInfoSeed,
+  sourceSeed,
   clientInterviewSeed,
   jobSeed,
   offerSeed,

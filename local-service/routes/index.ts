@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { otherInfoRoutes } from './otherInfo';
 import { profileRoutes } from './profile';
+import { sourceRoutes } from './sources';
 import { trainingRoutes } from './trainings';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
@@ -26,6 +27,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...profileRoutes,
     ...trainingRoutes,
     ...otherInfoRoutes,
+    ...sourceRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...offerRoutes,

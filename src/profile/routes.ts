@@ -7,6 +7,8 @@ import { OtherInfoEditController } from './other/OtherInfoEditController';
 import { OtherInfoViewController } from './other/OtherInfoViewController';
 import { PersonalInfoEditController } from './personal_info/PersonalInfoEditController';
 import { PersonalInfoViewController } from './personal_info/PersonalInfoViewController';
+import { SourceEditController } from './source/SourceEditController';
+import { SourceListController } from './source/SourceListController';
 import { TrainingEditController } from './training/TrainingEditController';
 import { TrainingListController } from './training/TrainingListController';
 
@@ -99,8 +101,19 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
       ),
     ],
   },
-  '/source': { page: UnknownRoutePage },
-  '/edit_source': { page: UnknownRoutePage },
+  '/source': {
+    load: () => import('./source/SourceListPage').then((m) => m.SourceListPage),
+    binding: () => [lazy(SourceListController, () => new SourceListController())],
+  },
+  '/edit_source': {
+    load: () => import('./source/SourceEditPage').then((m) => m.SourceEditPage),
+    binding: (record) => [
+      lazy(
+        SourceEditController,
+        () => new SourceEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
   '/job_pref': { page: UnknownRoutePage },
   '/edit_job_pref': { page: UnknownRoutePage },
 };
