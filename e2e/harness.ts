@@ -99,6 +99,24 @@ export async function requests(
   );
 }
 
+/** Waits until the service has seen at least `count` requests of the path. */
+export async function seen(path: string, count: number, method = 'GET'): Promise<RequestRecord[]> {
+  for (let i = 0; i < 100; i++) {
+    const found = await requests({ path, method });
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Expected ${count} ${method} ${path}`);
+}
+
+/** Scrolls the visible list with that test id to its end, which asks for the next page. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`No visible ${testId}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20_000);
+}
+
 /** "yyyy-MM-dd" of today plus some days, by the page's own clock and zone. */
 export function dayFromToday(page: Page, days: number): Promise<string> {
   return page.evaluate((d) => {

@@ -9,11 +9,12 @@ import {
   field,
   holdFirstUnreadCheck,
   requests,
+  scrollToEnd,
+  seen,
   setFault,
   signInAs,
   testHooks,
   url,
-  type RequestRecord,
 } from './harness';
 
 const cards = (page: Page) => page.getByTestId('vacancy-card').filter({ visible: true });
@@ -21,16 +22,6 @@ const banner = (page: Page) => page.getByTestId('home-banner');
 const dialog = (page: Page) => page.getByTestId('dialog');
 const sheet = (page: Page) => page.getByTestId('vacancy-detail');
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-
-/** Waits until the service has seen at least `count` requests of the path. */
-async function seen(path: string, count: number, method = 'GET'): Promise<RequestRecord[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = await requests({ path, method });
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${count} ${method} ${path}`);
-}
 
 async function openHome(page: Page): Promise<void> {
   await signInAs(page, 'candidate');
@@ -54,14 +45,6 @@ async function choose(page: Page, label: string, entry: string): Promise<void> {
   await page.getByTestId('paged-picker-list').getByText(entry, { exact: true }).click();
   await page.getByTestId('paged-picker-list').waitFor({ state: 'detached' });
   assert.equal(await field(page, label).inputValue(), entry);
-}
-
-/** Scrolls the visible list to its end, which asks for the next page. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20_000);
 }
 
 e2eTest('the home shows the summary, the shortcuts and the first vacancies', async ({ page }) => {

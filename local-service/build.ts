@@ -11,6 +11,8 @@ export interface WebBuildOptions {
   testHooks: boolean;
   /** Print Expo's output as it comes (otherwise only when the build fails). */
   verbose?: boolean;
+  /** Write a source map beside each script (the bench reads them). */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function buildWebExport(options: WebBuildOptions): Promise<void> {
     CI: process.env.CI ?? '1',
   };
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectRoot,

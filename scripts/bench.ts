@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { bytesPerSource, groupOf, pagesInFirstLoad, sumBy } from './bundleModules';
 import { evaluateShim, findChromium, launchChromium, phoneContext } from '../e2e/browser';
 import { buildWebExport, projectRoot } from '../local-service/build';
 import { startLocalService, type LocalService } from '../local-service/server';
@@ -95,6 +96,18 @@ function chunksOf(dir: string): Chunk[] {
       };
     })
     .sort((a, b) => Number(b.firstLoad) - Number(a.firstLoad) || b.gzip - a.gzip);
+}
+
+/** Raw bytes per source file over the first-load chunks; undefined when a map is missing. */
+function firstLoadSources(dir: string, first: Chunk[]): Map<string, number> | undefined {
+  const totals = new Map<string, number>();
+  for (const c of first) {
+    const file = path.join(dir, c.file);
+    if (!existsSync(`${file}.map`)) return undefined;
+    for (const [source, n] of bytesPerSource(file))
+      totals.set(source, (totals.get(source) ?? 0) + n);
+  }
+  return totals;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -240,7 +253,7 @@ async function run(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('Building the web export and the blank app...');
     await Promise.all([
-      buildWebExport({ outDir: appDir, origin: appOrigin, testHooks: false }),
+      buildWebExport({ outDir: appDir, origin: appOrigin, testHooks: false, sourceMaps: true }),
       buildBlankApp(),
     ]);
   }
@@ -261,6 +274,16 @@ async function run(): Promise<void> {
     );
   }
   console.log(`  (* first load)   blank app: ${kb(sum(blankChunks, 'gzip'))} gzip`);
+  const sources = firstLoadSources(appDir, first);
+  const strayPages = sources ? pagesInFirstLoad(sources.keys()) : undefined;
+  if (sources) {
+    console.log('');
+    console.log('First load by package or app folder (raw, from the source maps):');
+    for (const [name, n] of sumBy(sources, groupOf).slice(0, 15)) {
+      console.log(`  ${kb(n).padStart(9)}  ${name}`);
+    }
+    console.log('  (tsx scripts/bundleModules.ts <chunk.js> lists a chunk file by file)');
+  }
 
   const services: LocalService[] = [
     await startLocalService({ port, webRoot: appDir }),
@@ -312,6 +335,12 @@ async function run(): Promise<void> {
     [
       `first-load JavaScript ${kb(firstLoadGzip)} <= ${budget.firstLoadKb} KB gzip`,
       firstLoadGzip <= budget.firstLoadKb * 1024,
+    ],
+    [
+      strayPages === undefined
+        ? 'every page in its own chunk (no source maps: build again without BENCH_SKIP_BUILD)'
+        : `every page in its own chunk${strayPages.length ? `, not ${strayPages.join(', ')}` : ''}`,
+      strayPages !== undefined && strayPages.length === 0,
     ],
     [
       `sign-in visible ${ratio.toFixed(2)} x the blank app <= ${budget.signInRatio}`,

@@ -1,4 +1,5 @@
 import type { AreaSeed } from '../state';
+import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
 import { otherInfoSeed } from './otherInfo';
@@ -20,5 +21,6 @@ export const areaSeeds: readonly AreaSeed<unknown>[] = [
   sourceSeed,
   clientInterviewSeed,
   jobSeed,
+  applicationSeed,
   offerSeed,
 ];

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { applicationRoutes } from './applications';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
 import { jobRoutes } from './jobs';
@@ -30,6 +31,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...sourceRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
+    ...applicationRoutes,
     ...offerRoutes,
   ];
   return new RouteTable(options.testRoutes ? [...areas, ...testUploadRoutes] : areas);

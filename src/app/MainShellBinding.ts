@@ -1,6 +1,8 @@
 import { MainShellController } from './MainShellController';
 import { AccountController } from '../account/AccountController';
 import { ClientAccountController } from '../account/ClientAccountController';
+import { MyApplicationsController } from '../applications/MyApplicationsController';
+import { WorkHistoryController } from '../applications/WorkHistoryController';
 import { UserType } from '../core/enums';
 import { CandidateHomeController } from '../jobs/CandidateHomeController';
 import { ApplyRefreshNotifier, ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
@@ -13,6 +15,8 @@ export function mainShellBinding(userType: UserType): Binding {
   return [
     lazy(MainShellController, () => new MainShellController(type)),
     lazy(CandidateHomeController, () => new CandidateHomeController()),
+    lazy(MyApplicationsController, () => new MyApplicationsController()),
+    lazy(WorkHistoryController, () => new WorkHistoryController()),
     lazy(AccountController, () => new AccountController()),
     lazy(ClientAccountController, () => new ClientAccountController()),
     lazy(ProfileRefreshNotifier, () => new ProfileRefreshNotifier(), { recreatable: true }),

@@ -1,8 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { AccountPage } from '../account/AccountPage';
-import { ClientAccountPage } from '../account/ClientAccountPage';
 import { PageLoadFailed, PageSkeleton } from './pageLoadViews';
 import { UserType } from '../core/enums';
 import { lazyPage } from '../kit/lazyPage';
@@ -31,10 +29,30 @@ function tab(
   return { label, icon, activeIcon, key, page };
 }
 
-/** The candidate's home comes in its own chunk, loaded when the shell first shows it. */
+const tabViews = { Loading: PageSkeleton, Failed: PageLoadFailed };
+
+/** Tab pages come in chunks of their own, loaded when the shell first shows them. */
 const CandidateHomePage = lazyPage(
   () => import('../jobs/CandidateHomeTab').then((m) => m.CandidateHomeTab),
-  { Loading: PageSkeleton, Failed: PageLoadFailed },
+  tabViews,
+);
+const AccountPage = lazyPage(
+  () => import('./accountTabPages').then((m) => m.AccountPage),
+  tabViews,
+);
+const ClientAccountPage = lazyPage(
+  () => import('./accountTabPages').then((m) => m.ClientAccountPage),
+  tabViews,
+);
+
+const MyApplicationsPage = lazyPage(
+  () => import('../applications/MyApplicationsTab').then((m) => m.MyApplicationsTab),
+  tabViews,
+);
+
+const WorkHistoryPage = lazyPage(
+  () => import('../applications/WorkHistoryTab').then((m) => m.WorkHistoryTab),
+  tabViews,
 );
 
 export function bottomNavItems(type: UserType): NavTab[] {
@@ -46,8 +64,8 @@ export function bottomNavItems(type: UserType): NavTab[] {
   }
   return [
     tab('Beranda', 0xe802, 0xe806, 'home', CandidateHomePage),
-    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application'),
-    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page'),
+    tab('Lamaran Saya', 0xe805, 0xe801, 'my_application', MyApplicationsPage),
+    tab('Histori Kerja', 0xe80d, 0xe803, 'history_page', WorkHistoryPage),
     tab('Akun', 0xe804, 0xe800, 'account', AccountPage),
   ];
 }

@@ -1,5 +1,5 @@
 import { MainShellController } from './MainShellController';
-import { bindingFor, routeFor, routeNames, rowFor } from './routes';
+import { bindingFor, loadRoute, routeFor, routeNames, rowFor } from './routes';
 import { UnknownRoutePage } from './UnknownRoutePage';
 import { LoginController } from '../auth/LoginController';
 import { LoginPage } from '../auth/LoginPage';
@@ -11,6 +11,11 @@ import { TermsPage } from '../auth/TermsPage';
 import { UserType } from '../core/enums';
 import { ProfileRefreshNotifier } from '../core/session/RefreshNotifier';
 import { Navigator, type RouteName } from '../kit/Navigator';
+import { ClientConfirmDetailPage } from '../client/assessment/ClientConfirmDetailPage';
+import { ClientInterviewDetailController } from '../client/assessment/ClientInterviewDetailController';
+import { ClientInterviewDetailPage } from '../client/assessment/ClientInterviewDetailPage';
+import { VacancyListController } from '../jobs/VacancyListController';
+import { VacancyListPage } from '../jobs/VacancyListPage';
 import { NotificationPage } from '../notifications/NotificationPage';
 import { MainPage } from './MainPage';
 
@@ -60,8 +65,7 @@ describe('route table', () => {
   });
 
   test.each(allNames)('%s gives a page, at hand or loaded on first opening', async (name) => {
-    const row = rowFor(name);
-    const page = row.page ?? (await row.load?.());
+    const { page } = await loadRoute(name);
     expect(page).toBeTruthy();
     expect(routeFor(name).page).toBeTruthy();
   });
@@ -85,6 +89,7 @@ describe('route table', () => {
 
   test.each<RouteName>(['/login', '/main'])('%s comes with the first load', (name) => {
     expect(rowFor(name).load).toBeUndefined();
+    expect(rowFor(name).route).toBeUndefined();
     expect(routeFor(name).page).toBe(name === '/login' ? LoginPage : MainPage);
   });
 
@@ -93,11 +98,14 @@ describe('route table', () => {
     ['/register', RegisterPage],
     ['/terms', TermsPage],
     ['/notification', NotificationPage],
+    ['/job_vacancy', VacancyListPage],
+    ['/client_interview_detail', ClientInterviewDetailPage],
+    ['/client_confirm_detail', ClientConfirmDetailPage],
   ])('%s is loaded the first time it opens', async (name, page) => {
     const row = rowFor(name);
     expect(row.page).toBeUndefined();
     expect(routeFor(name).page).not.toBe(page);
-    await expect(row.load?.()).resolves.toBe(page);
+    expect((await loadRoute(name)).page).toBe(page);
     // One wrapper per name, so a page keeps its state across renders.
     expect(routeFor(name).page).toBe(routeFor(name).page);
   });
@@ -106,24 +114,38 @@ describe('route table', () => {
     ['/login', undefined, LoginController],
     ['/register', undefined, RegisterController],
     ['/reset_password', 'budi@example.com', ResetPasswordController],
-  ])('%s registers its controller lazily', (name, args, type) => {
-    const binding = bindingFor(name, args) ?? [];
+    ['/job_vacancy', undefined, VacancyListController],
+    ['/client_interview_detail', { id: '7', status: '2' }, ClientInterviewDetailController],
+  ])('%s registers its controller lazily', async (name, args, type) => {
+    const binding = (await loadRoute(name)).binding?.(args as never) ?? [];
     expect(binding.map((r) => r.type)).toEqual([type]);
   });
+
+  test.each<RouteName>(['/register', '/reset_password', '/job_vacancy', '/client_confirm_detail'])(
+    '%s registers with its code, not when the navigator enters it',
+    (name) => {
+      expect(rowFor(name).route).toBeDefined();
+      expect(bindingFor(name, undefined)).toBeUndefined();
+    },
+  );
 
   test.each<[unknown, string | undefined]>([
     ['budi@example.com', 'budi@example.com'],
     [undefined, undefined],
     [42, undefined],
-  ])('the reset page pre-fills %j as %j', (args, email) => {
-    const [registration] = bindingFor('/reset_password', args) ?? [];
+  ])('the reset page pre-fills %j as %j', async (args, email) => {
+    const [registration] = (await loadRoute('/reset_password')).binding?.(args as never) ?? [];
     const controller = registration.factory() as ResetPasswordController;
     expect(controller.initialEmail).toBe(email);
   });
 
-  test.each(['/terms', '/notification', '/profile'])('%s registers nothing', (name) => {
-    expect(bindingFor(name, undefined) ?? []).toEqual([]);
-  });
+  test.each<RouteName>(['/terms', '/notification', '/profile'])(
+    '%s registers nothing',
+    async (name) => {
+      expect(bindingFor(name, undefined) ?? []).toEqual([]);
+      expect((await loadRoute(name)).binding?.(undefined as never) ?? []).toEqual([]);
+    },
+  );
 
   test('after sign-out and a new sign-in the shell and notifiers are new instances', () => {
     const nav = new Navigator(bindingFor, () => {});

@@ -9,10 +9,10 @@ import { authRoutes } from '../auth/routes';
 import { clientRoutes } from '../client/routes';
 import { interviewRoutes } from '../interviews/routes';
 import { jobRoutes } from '../jobs/routes';
-import { lazyPage } from '../kit/lazyPage';
+import { lazyPage, lazyRoute } from '../kit/lazyPage';
 import type { RouteName } from '../kit/Navigator';
 import type { Binding } from '../kit/registry';
-import type { AnyRouteRow, RouteRow } from '../kit/routeRows';
+import type { AnyRouteModule, AnyRouteRow, RouteRow } from '../kit/routeRows';
 import { notificationRoutes } from '../notifications/routes';
 import { offerRoutes } from '../offers/routes';
 import { profileRoutes } from '../profile/routes';
@@ -50,7 +50,9 @@ function pageOf(name: RouteName): ComponentType {
   let page = pages.get(name);
   if (!page) {
     const row: AnyRouteRow = rows[name];
-    page = row.page ?? (row.load ? lazyPage(row.load, lazyViews) : UnknownRoutePage);
+    if (row.page) page = row.page;
+    else if (row.route) page = lazyRoute(row.route, lazyViews);
+    else page = row.load ? lazyPage(row.load, lazyViews) : UnknownRoutePage;
     pages.set(name, page);
   }
   return page;
@@ -64,8 +66,17 @@ export function routeFor(name: string): PageRoute {
   return { page: pageOf(name), binding: binding && ((args) => binding(args as never)) };
 }
 
+/** What the navigator registers on entering a route; a `route` row registers when it has loaded. */
 export function bindingFor(name: string, args: unknown): Binding | undefined {
   return routeFor(name).binding?.(args);
+}
+
+/** A row's page and binding once its code is at hand, whichever form the row has. */
+export async function loadRoute(name: RouteName): Promise<AnyRouteModule> {
+  const row: AnyRouteRow = rows[name];
+  if (row.route) return row.route();
+  const page = row.page ?? (row.load ? await row.load() : UnknownRoutePage);
+  return { page, binding: row.binding };
 }
 
 /** A row as the slices gave it, for tests of the table itself. */

@@ -1,7 +1,5 @@
 import { LoginController } from './LoginController';
 import { LoginPage } from './LoginPage';
-import { RegisterController } from './RegisterController';
-import { ResetPasswordController } from './ResetPasswordController';
 import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
 
@@ -13,19 +11,7 @@ export const authRoutes: RouteSlice<AuthRoute> = {
     page: LoginPage,
     binding: () => [lazy(LoginController, () => new LoginController())],
   },
-  '/reset_password': {
-    load: () => import('./ResetPasswordPage').then((m) => m.ResetPasswordPage),
-    // Arguments may come unchecked from a test build's hooks: only a text pre-fills.
-    binding: (email) => [
-      lazy(
-        ResetPasswordController,
-        () => new ResetPasswordController(typeof email === 'string' ? email : undefined),
-      ),
-    ],
-  },
-  '/register': {
-    load: () => import('./RegisterPage').then((m) => m.RegisterPage),
-    binding: () => [lazy(RegisterController, () => new RegisterController())],
-  },
+  '/reset_password': { route: () => import('./resetPasswordRoute').then((m) => m.route) },
+  '/register': { route: () => import('./registerRoute').then((m) => m.route) },
   '/terms': { load: () => import('./TermsPage').then((m) => m.TermsPage) },
 };

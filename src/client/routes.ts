@@ -1,8 +1,5 @@
 import { UnknownRoutePage } from '../app/UnknownRoutePage';
-import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
-import { ClientInterviewDetailController } from './assessment/ClientInterviewDetailController';
-import type { ClientInterviewDetailArgs } from './records';
 
 type ClientRoute =
   | '/client_profile'
@@ -11,30 +8,15 @@ type ClientRoute =
   | '/client_interview_detail'
   | '/client_confirm_detail';
 
-/** Each visit of an assessment page gets a controller of its own, from the route's arguments. */
-const assessmentBinding = (args: ClientInterviewDetailArgs | undefined) => [
-  lazy(ClientInterviewDetailController, () => new ClientInterviewDetailController(textArgs(args))),
-];
-
-// Arguments may come unchecked from a test build's hooks: only texts are kept.
-function textArgs(args: unknown): Record<string, string | undefined> {
-  if (typeof args !== 'object' || args === null) return {};
-  const map = args as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return { id: text(map.id), status: text(map.status) };
-}
-
 /** The client lists and profile are not built yet: the fallback page for now. */
 export const clientRoutes: RouteSlice<ClientRoute> = {
   '/client_profile': { page: UnknownRoutePage },
   '/client_interview': { page: UnknownRoutePage },
   '/client_offering': { page: UnknownRoutePage },
   '/client_interview_detail': {
-    load: () => import('./assessment/assessmentPages').then((m) => m.ClientInterviewDetailPage),
-    binding: assessmentBinding,
+    route: () => import('./assessment/assessmentRoutes').then((m) => m.interviewDetailRoute),
   },
   '/client_confirm_detail': {
-    load: () => import('./assessment/assessmentPages').then((m) => m.ClientConfirmDetailPage),
-    binding: assessmentBinding,
+    route: () => import('./assessment/assessmentRoutes').then((m) => m.confirmDetailRoute),
   },
 };

@@ -1,24 +1,16 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, Glyph } from '../ui/AppIcon';
 import { bold, medium, textSm, textXs, withPrimaryColor } from '../ui/AppTextStyles';
-import { RoundedNetworkImage } from '../ui/RoundedNetworkImage';
-import { elevationShadow, palette } from '../ui/theme';
+import { CompanyPlaceholder, CompanyThumb } from '../ui/blocks/CompanyPlaceholder';
+import { ListCard } from '../ui/blocks/ListCard';
 import type { Vacancy } from './records';
 
 const positionStyle = medium(textSm);
 const companyStyle = bold(textSm);
 const agoStyle = withPrimaryColor(textXs);
 
-/** The company picture's stand-in while it loads or when it cannot be loaded. */
-export function CompanyPlaceholder({ size = 24 }: { size?: number }) {
-  return (
-    <View style={styles.placeholder}>
-      <AppIcon code={Glyph.company} size={size} color={palette.primary} />
-    </View>
-  );
-}
+export { CompanyPlaceholder };
 
 /**
  * One vacancy of a list; a tap hands it to `onTap`. Memoised on the vacancy, so appending a
@@ -32,22 +24,10 @@ export const VacancyCard = memo(function VacancyCard({
   onTap: (vacancy: Vacancy) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={vacancy.position}
-      testID="vacancy-card"
-      onPress={() => onTap(vacancy)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-    >
+    <ListCard label={vacancy.position} testID="vacancy-card" onPress={() => onTap(vacancy)}>
       <Image source={require('../../assets/images/top_corner_acc.png')} style={styles.corner} />
       <View style={styles.row}>
-        <RoundedNetworkImage
-          address={vacancy.imageClient}
-          width={64}
-          height={68}
-          radius={8}
-          placeholder={<CompanyPlaceholder />}
-        />
+        <CompanyThumb address={vacancy.imageClient} />
         <View style={styles.gap12} />
         <View style={styles.column}>
           <Text style={positionStyle}>{vacancy.position}</Text>
@@ -57,7 +37,7 @@ export const VacancyCard = memo(function VacancyCard({
           <Text style={agoStyle}>{vacancy.postedAgo}</Text>
         </View>
       </View>
-    </Pressable>
+    </ListCard>
   );
 });
 
@@ -78,22 +58,9 @@ export function vacancyRow(open: (vacancy: Vacancy) => void) {
 const styles = StyleSheet.create({
   cardRow: { paddingHorizontal: 16 },
   cardGap: { marginTop: 12 },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...elevationShadow(1),
-  },
-  pressed: { opacity: 0.85 },
   corner: { position: 'absolute', top: 0, right: 0, width: 72, height: 72 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   column: { flex: 1 },
   gap12: { width: 12 },
   gap8: { height: 8 },
-  placeholder: {
-    flex: 1,
-    backgroundColor: palette.lightBlueGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,35 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setApiBaseUrl } from '../core/api/ApiClient';
-import { fakeHttp, pathOf, type FakeReply, type SeenRequest } from '../core/api/testing';
+import { type FakeReply } from '../core/api/testing';
 import { overlays } from '../kit/overlays';
 import { installShell, settle, signIn } from '../../test-support/appTesting';
 
 export { dropOverlays, settle } from '../../test-support/appTesting';
 
-export const BASE = 'http://service.test/api';
-
-/** A request held until the test answers it, so replies can arrive in any order. */
-export interface HeldRequest {
-  readonly path: string;
-  readonly query: URLSearchParams;
-  readonly seen: SeenRequest;
-  answer(reply: FakeReply): void;
-}
-
-/** Every request waits in `held` for the test to answer it. */
-export function holdRequests(): { held: HeldRequest[] } {
-  setApiBaseUrl(BASE);
-  const held: HeldRequest[] = [];
-  fakeHttp(
-    (seen) =>
-      new Promise<FakeReply>((resolve) => {
-        const [path, query = ''] = pathOf(seen, BASE).split('?');
-        held.push({ path, query: new URLSearchParams(query), seen, answer: resolve });
-      }),
-  );
-  return { held };
-}
+export { BASE, heldCount, holdRequests, type HeldRequest } from '../../test-support/heldRequests';
 
 export const vacancyJson = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -46,12 +23,6 @@ export const vacancyPage = (page: number, totalPages: number, ids: string[]): Fa
 export async function signInCandidate(): Promise<void> {
   await AsyncStorage.clear();
   await signIn();
-}
-
-/** Waits until `count` requests are held. */
-export async function heldCount(held: readonly HeldRequest[], count: number): Promise<void> {
-  for (let i = 0; i < 100 && held.length < count; i++) await settle(1);
-  if (held.length < count) throw new Error(`Expected ${count} requests, saw ${held.length}`);
 }
 
 /** The candidate's shell, whose binding registers the apply notifier. */

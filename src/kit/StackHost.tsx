@@ -14,6 +14,7 @@ import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { Navigator, RouteEntry } from './Navigator';
 import { PageRouteContext } from './registry';
+import { RouteEntryContext } from './routeEntry';
 
 type Params = { Page: { routeKey: string } };
 const Stack = createNativeStackNavigator<Params>();
@@ -65,7 +66,9 @@ export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProp
       if (!Page || !entry) return null;
       return (
         <PageRouteContext.Provider value={entry.key}>
-          <Page />
+          <RouteEntryContext.Provider value={entry}>
+            <Page />
+          </RouteEntryContext.Provider>
         </PageRouteContext.Provider>
       );
     }

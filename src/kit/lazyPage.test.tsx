@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyPage } from './lazyPage';
+import { Controller } from './Controller';
+import { lazyPage, lazyRoute } from './lazyPage';
+import { Navigator, installNavigator } from './Navigator';
+import { lazy, useController } from './registry';
+import { RouteEntryContext } from './routeEntry';
+import type { AnyRouteModule } from './routeRows';
 
 function Page() {
   return <Text>the page</Text>;
@@ -89,5 +94,77 @@ describe('lazyPage', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await settle(1, 'ok');
     expect(screen.getByText('the page')).toBeTruthy();
+  });
+});
+
+class NoteController extends Controller {
+  constructor(readonly note: string) {
+    super();
+  }
+}
+
+function NotePage() {
+  return <Text>{useController(NoteController).note}</Text>;
+}
+
+describe('lazyRoute', () => {
+  /** A route module whose binding registers a controller built from the route's arguments. */
+  function handRoute() {
+    const factories = jest.fn();
+    const module: AnyRouteModule = {
+      page: NotePage,
+      binding: (args: never) => [
+        lazy(NoteController, () => {
+          factories(args);
+          return new NoteController(String(args));
+        }),
+      ],
+    };
+    let resolve: (m: AnyRouteModule) => void = () => {};
+    const load = jest.fn(() => new Promise<AnyRouteModule>((r) => (resolve = r)));
+    return { load, factories, arrive: () => act(async () => resolve(module)) };
+  }
+
+  test('registers the binding for its route when the code arrives, before the page is built', async () => {
+    const nav = installNavigator(new Navigator(undefined, () => {}));
+    const entry = nav.start('/somewhere', 'from the args');
+    const { load, factories, arrive } = handRoute();
+    const Lazy = lazyRoute(load, views);
+    render(
+      <RouteEntryContext.Provider value={entry}>
+        <Lazy />
+      </RouteEntryContext.Provider>,
+    );
+    expect(nav.registry.isRegistered(NoteController)).toBe(false);
+    await arrive();
+    expect(screen.getByText('from the args')).toBeTruthy();
+    expect(factories).toHaveBeenCalledTimes(1);
+
+    // The instance is linked to the route it was drawn for: leaving that route closes it.
+    const controller = nav.registry.find(NoteController);
+    nav.replaceAll('/elsewhere');
+    expect(controller.isClosed).toBe(true);
+    expect(nav.registry.isRegistered(NoteController)).toBe(false);
+  });
+
+  test('a route entered again registers anew, with its own arguments', async () => {
+    const nav = installNavigator(new Navigator(undefined, () => {}));
+    const { load, arrive } = handRoute();
+    const Lazy = lazyRoute(load, views);
+    const first = render(
+      <RouteEntryContext.Provider value={nav.start('/somewhere', 'one')}>
+        <Lazy />
+      </RouteEntryContext.Provider>,
+    );
+    await arrive();
+    first.unmount();
+    nav.replaceAll('/somewhere', 'two');
+    render(
+      <RouteEntryContext.Provider value={nav.current()}>
+        <Lazy />
+      </RouteEntryContext.Provider>,
+    );
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,9 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import type { PageLoader } from './routeRows';
+import type { RouteEntry } from './Navigator';
+import { getRegistry } from './registry';
+import { useRouteEntry } from './routeEntry';
+import type { AnyRouteModule, PageLoader } from './routeRows';
 
 export interface LazyPageViews {
   /** Shown while the page's code loads. */
@@ -11,21 +14,25 @@ export interface LazyPageViews {
   onError?: (error: unknown) => void;
 }
 
-type LoadState = { kind: 'loading' } | { kind: 'loaded'; page: ComponentType } | { kind: 'failed' };
+type LoadState<M> = { kind: 'loading' } | { kind: 'loaded'; module: M } | { kind: 'failed' };
 
 /**
- * A page whose code is loaded the first time it is shown. Every instance shares one load; a
+ * A view whose code is loaded the first time it is shown. Every instance shares one load; a
  * failed load is forgotten, so the next try (or the next opening) asks again.
  */
-export function lazyPage(load: PageLoader, views: LazyPageViews): ComponentType {
-  let loaded: ComponentType | undefined;
-  let inFlight: Promise<ComponentType> | undefined;
+function lazyView<M>(
+  load: () => Promise<M>,
+  views: LazyPageViews,
+  Loaded: ComponentType<{ module: M }>,
+): ComponentType {
+  let loaded: { module: M } | undefined;
+  let inFlight: Promise<M> | undefined;
 
-  function start(): Promise<ComponentType> {
+  function start(): Promise<M> {
     inFlight ??= load().then(
-      (page) => {
-        loaded = page;
-        return page;
+      (module) => {
+        loaded = { module };
+        return module;
       },
       (error: unknown) => {
         inFlight = undefined;
@@ -36,22 +43,22 @@ export function lazyPage(load: PageLoader, views: LazyPageViews): ComponentType 
   }
 
   return function LazyPage() {
-    const [state, setState] = useState<LoadState>(() =>
-      loaded ? { kind: 'loaded', page: loaded } : { kind: 'loading' },
+    const [state, setState] = useState<LoadState<M>>(() =>
+      loaded ? { kind: 'loaded', module: loaded.module } : { kind: 'loading' },
     );
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       const ready = loaded;
       if (ready) {
-        setState((s) => (s.kind === 'loaded' ? s : { kind: 'loaded', page: ready }));
+        setState((s) => (s.kind === 'loaded' ? s : { kind: 'loaded', module: ready.module }));
         return;
       }
       let live = true;
       setState({ kind: 'loading' });
       start().then(
-        (page) => {
-          if (live) setState({ kind: 'loaded', page });
+        (module) => {
+          if (live) setState({ kind: 'loaded', module });
         },
         (error: unknown) => {
           views.onError?.(error);
@@ -63,13 +70,45 @@ export function lazyPage(load: PageLoader, views: LazyPageViews): ComponentType 
       };
     }, [attempt]);
 
-    if (state.kind === 'loaded') {
-      const Page = state.page;
-      return <Page />;
-    }
+    if (state.kind === 'loaded') return <Loaded module={state.module} />;
     if (state.kind === 'failed') {
       return <views.Failed retry={() => setAttempt((n) => n + 1)} />;
     }
     return <views.Loading />;
   };
+}
+
+function LoadedPage({ module: Page }: { module: ComponentType }): ReactElement {
+  return <Page />;
+}
+
+/** A page whose code is loaded the first time it is shown. */
+export function lazyPage(load: PageLoader, views: LazyPageViews): ComponentType {
+  return lazyView(load, views, LoadedPage);
+}
+
+/** Routes whose binding has been applied; a route's binding is applied once for its life. */
+const boundRoutes = new WeakSet<RouteEntry>();
+
+/**
+ * Applies the module's binding for this route before its page is first drawn: the page's first
+ * lookup then links the instance to this route, which is the current one.
+ */
+function LoadedRoute({ module }: { module: AnyRouteModule }): ReactElement {
+  const entry = useRouteEntry();
+  if (entry && !boundRoutes.has(entry)) {
+    boundRoutes.add(entry);
+    // The navigator checked the arguments against the route's name when it was entered.
+    getRegistry().applyBinding(module.binding?.(entry.args as never), entry.key);
+  }
+  const Page = module.page;
+  return <Page />;
+}
+
+/** A route whose module (page and binding) is loaded the first time it is shown. */
+export function lazyRoute(
+  load: () => Promise<AnyRouteModule>,
+  views: LazyPageViews,
+): ComponentType {
+  return lazyView(load, views, LoadedRoute);
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { glyphByCode as glyphTable, type namedGlyphs } from './iconGlyphs';
 import { ICON_BOX, iconPaths } from './iconPaths.generated';
 import { palette } from './theme';
+import { VectorPath } from './vector';
 
 export type GlyphName = (typeof glyphTable)[keyof typeof glyphTable] | (typeof namedGlyphs)[number];
 
@@ -40,11 +40,7 @@ export interface GlyphIconProps {
 export function GlyphIcon({ name, size = 24, color = palette.defaultIcon, style }: GlyphIconProps) {
   const d = iconPaths[name];
   if (!d) return null;
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${ICON_BOX} ${ICON_BOX}`} style={style}>
-      <Path d={d} fill={color} />
-    </Svg>
-  );
+  return <VectorPath size={size} box={ICON_BOX} d={d} color={color} style={style} />;
 }
 
 export interface AppIconProps {

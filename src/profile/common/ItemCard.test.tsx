@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../../ui/theme';
-import { EducationCardHeader, ItemCard } from './ItemCard';
+import { CARD_MOTION_MS, EducationCardHeader, ItemCard } from './ItemCard';
 
 const rows = [
   ['Jurusan', 'Teknik Informatika'],
@@ -30,6 +30,7 @@ function iconColour(code: string): string | undefined {
 }
 
 test('starts collapsed: header and divider only; the header opens and closes it', () => {
+  jest.useFakeTimers();
   card(jest.fn(), jest.fn());
   expect(screen.getByText('Tingkat')).toBeTruthy();
   expect(screen.queryByText('Jurusan')).toBeNull();
@@ -37,7 +38,10 @@ test('starts collapsed: header and divider only; the header opens and closes it'
   expect(screen.getByText('Teknik Informatika')).toBeTruthy();
   expect(screen.queryByText('-')).toBeNull();
   fireEvent.press(screen.getByTestId('card-header'));
+  // The open body is drawn while it shuts.
+  act(() => jest.advanceTimersByTime(CARD_MOTION_MS));
   expect(screen.queryByText('Jurusan')).toBeNull();
+  jest.useRealTimers();
 });
 
 test.each([

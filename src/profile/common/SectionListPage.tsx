@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { AppBarView } from '../../ui/blocks/AppBarView';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PrimaryButton } from '../../ui/buttons';
 import { palette } from '../../ui/theme';
+import { CardScrollContext, ListScroll } from './cardScroll';
 import type { SectionListController } from './SectionListController';
 
 export interface SectionListPageProps<R> {
@@ -31,6 +32,8 @@ function SectionListPageView<R>({
   keyOf,
 }: SectionListPageProps<R>) {
   const items = c.items.value ?? [];
+  // One viewport and one function for the page's life, so that no card redraws for them.
+  const [scroll] = useState(() => new ListScroll<R>());
   return (
     <View style={styles.page}>
       <AppBarView title={title} />
@@ -48,14 +51,20 @@ function SectionListPageView<R>({
               {heading}
             </Text>
           </View>
-          <FlatList
-            style={styles.list}
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => renderCard(item, index)}
-            initialNumToRender={12}
-            windowSize={7}
-          />
+          <CardScrollContext.Provider value={scroll.keepInView}>
+            <FlatList
+              ref={(l) => scroll.attach(l)}
+              style={styles.list}
+              onLayout={(e) => scroll.resized(e.nativeEvent.layout.height)}
+              onScroll={(e) => scroll.scrolled(e.nativeEvent.contentOffset.y)}
+              scrollEventThrottle={16}
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => renderCard(item, index)}
+              initialNumToRender={12}
+              windowSize={7}
+            />
+          </CardScrollContext.Provider>
         </SafeAreaView>
       </LoadingOverlay>
     </View>

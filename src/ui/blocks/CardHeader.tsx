@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Obs } from '../../kit/Obs';
 import { AppIcon, Glyph } from '../AppIcon';
@@ -16,6 +16,8 @@ export interface CardHeaderProps {
   open: Obs<boolean>;
   /** Taller, without side insets: the compensation groups of an offer letter. */
   tall?: boolean;
+  /** The icon's turn while the card animates, e.g. "-90deg"; at rest it stands upright. */
+  iconTurn?: Animated.AnimatedInterpolation<string>;
 }
 
 /** The expand icon, a 16-pt gap and one label/value row. */
@@ -29,10 +31,13 @@ export function CardHeaderRow({
   value,
   open,
   tall = false,
+  iconTurn,
 }: Omit<CardHeaderProps, 'open'> & { open: boolean }) {
   return (
     <View style={[styles.header, tall ? styles.tallHeader : null]}>
-      <AppIcon code={open ? Glyph.expanded : Glyph.collapsed} size={20} color={palette.primary} />
+      <Animated.View style={iconTurn ? { transform: [{ rotate: iconTurn }] } : null}>
+        <AppIcon code={open ? Glyph.expanded : Glyph.collapsed} size={20} color={palette.primary} />
+      </Animated.View>
       <View style={styles.headerGap} />
       <View style={styles.headerRow}>
         <LabelValueTable columns={cardColumns}>

@@ -24,4 +24,6 @@ export { RadioTile, ToggleRadioTile } from './RadioTile';
 export { screenWidth, useScreenWidth } from './screenWidth';
 export { ShortcutTile } from './ShortcutTile';
 export { StatusChip } from './StatusChip';
+export { CompanyPlaceholder, CompanyThumb } from './CompanyPlaceholder';
+export { ListCard, listCardStyles } from './ListCard';
 export { CardHeader, CardHeaderRow, type CardHeaderProps } from './CardHeader';

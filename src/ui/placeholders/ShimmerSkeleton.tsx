@@ -14,10 +14,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { insetStyle, type Insets } from '../blocks/insets';
 import { palette } from '../theme';
+import { GradientRect } from '../vector';
 import { repeatTiming } from './repeatTiming';
 
 /** One sweep of the highlight across the placeholder. */
@@ -151,18 +151,19 @@ function Sweep({ shimmer, offset }: { shimmer: Shimmer; offset: { x: number; y: 
         transform: [{ translateX }],
       }}
     >
-      <Svg width={width} height={height}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0.5">
-            <Stop offset="0" stopColor={shimmer.base} />
-            <Stop offset="0.35" stopColor={shimmer.base} />
-            <Stop offset="0.5" stopColor={shimmer.highlight} />
-            <Stop offset="0.65" stopColor={shimmer.base} />
-            <Stop offset="1" stopColor={shimmer.base} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
-      </Svg>
+      <GradientRect
+        id={id}
+        width={width}
+        height={height}
+        to={{ x: 1, y: 0.5 }}
+        stops={[
+          { offset: 0, color: shimmer.base },
+          { offset: 0.35, color: shimmer.base },
+          { offset: 0.5, color: shimmer.highlight },
+          { offset: 0.65, color: shimmer.base },
+          { offset: 1, color: shimmer.base },
+        ]}
+      />
     </Animated.View>
   );
 }

@@ -1,0 +1,33 @@
+import { BaseController } from '../core/session/BaseController';
+import type { RefreshController } from '../kit/RefreshController';
+import { InterviewListLoader } from './InterviewListLoader';
+
+/** "/interview": the candidate's interviews, for reading only. */
+export class InterviewListController extends BaseController {
+  readonly interviewLoader = new InterviewListLoader();
+
+  get refreshController(): RefreshController {
+    return this.interviewLoader.list.refresh;
+  }
+
+  override onInit(): void {
+    this.startInterviewList();
+  }
+
+  override onClose(): void {
+    this.interviewLoader.close();
+  }
+
+  startInterviewList(): void {
+    void this.interviewLoader.loadInterviews();
+  }
+
+  /** Pull-down and the error view's retry; the footer stays as it is. */
+  refreshInterviews(): Promise<void> {
+    return this.interviewLoader.loadInterviews();
+  }
+
+  pullUpInterviews(): Promise<void> {
+    return this.interviewLoader.loadMoreInterviews();
+  }
+}
