@@ -3,47 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
-  accounts,
   button,
   clearFaults,
   e2eTest,
   field,
-  holdFirstUnreadCheck,
   requests,
   setFault,
   signInAs,
   testHooks,
-  url,
 } from './harness';
+import { openRoute, signInAsSari, seen, snack, visibleText } from './profileSteps';
 
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await testHooks(page).navigate(name);
-  await testHooks(page).waitForRoute(name);
-}
-
-async function signInAsSari(page: Page): Promise<void> {
-  await page.goto(url('/'));
-  await field(page, 'Email').fill(accounts.newCandidate.email);
-  await field(page, 'Kata Sandi').fill(accounts.newCandidate.password);
-  await holdFirstUnreadCheck();
-  await button(page, 'Log In').click();
-  await testHooks(page).waitForRoute('/main');
-}
-
-const snack = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text);
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function seen(path: string, method: string, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await requests({ path, method });
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${count} ${method} ${path}`);
-}
 
 async function saveShows(page: Page, text: string): Promise<void> {
   await button(page, 'Simpan').click();

@@ -14,23 +14,7 @@ import {
   testHooks,
   url,
 } from './harness';
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await testHooks(page).navigate(name);
-  await testHooks(page).waitForRoute(name);
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function seen(path: string, method: string, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await requests({ path, method });
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${count} ${method} ${path}`);
-}
+import { openRoute, seen, visibleText } from './profileSteps';
 
 async function pickRadio(page: Page, name: string): Promise<void> {
   await page.getByRole('radio', { name, exact: true }).last().click();

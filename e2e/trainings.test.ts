@@ -2,48 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  accounts,
-  button,
-  e2eTest,
-  field,
-  holdFirstUnreadCheck,
-  requests,
-  setFault,
-  signInAs,
-  testHooks,
-  url,
-} from './harness';
+import { button, e2eTest, field, setFault, signInAs, testHooks } from './harness';
+import { openRoute, signInAsSari, seen, visibleText } from './profileSteps';
 
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 
-async function openRoute(page: Page, name: string): Promise<void> {
-  await testHooks(page).navigate(name);
-  await testHooks(page).waitForRoute(name);
-}
-
-async function signInAsSari(page: Page): Promise<void> {
-  await page.goto(url('/'));
-  await field(page, 'Email').fill(accounts.newCandidate.email);
-  await field(page, 'Kata Sandi').fill(accounts.newCandidate.password);
-  await holdFirstUnreadCheck();
-  await button(page, 'Log In').click();
-  await testHooks(page).waitForRoute('/main');
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const yearButton = (page: Page, year: number) =>
   page.getByTestId('year-picker').getByRole('button', { name: String(year), exact: true });
-
-async function seen(path: string, method: string, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await requests({ path, method });
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${count} ${method} ${path}`);
-}
 
 e2eTest('a failed training load shows its message', async ({ page }) => {
   await signInAs(page, 'candidate');
