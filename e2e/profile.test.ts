@@ -113,7 +113,7 @@ e2eTest('the profile menu shows the ten sections in order and asks nothing', asy
 
   await visibleText(page, 'Pengalaman Kerja').click();
   await testHooks(page).waitForRoute('/job_exp');
-  await page.getByText('Unknown Page', { exact: true }).waitFor();
+  await visibleText(page, 'Daftar Pengalaman Kerja').waitFor();
 });
 
 e2eTest('education cards start collapsed and open to their rows', async ({ page }) => {

@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { accounts, button, field, holdFirstUnreadCheck, requests, testHooks, url } from './harness';
 
-/** Opens a route through the test hooks and waits until it shows. */
-export async function openRoute(page: Page, name: string): Promise<void> {
-  await testHooks(page).navigate(name);
+/** Steps the profile sections' browser tests share. */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await testHooks(page).navigate(name, args);
   await testHooks(page).waitForRoute(name);
 }
 
-/** Signs in as the candidate without profile data (and with a recruiter source). */
+/** Sari has no profile records yet. */
 export async function signInAsSari(page: Page): Promise<void> {
   await page.goto(url('/'));
   await field(page, 'Email').fill(accounts.newCandidate.email);
@@ -19,8 +19,12 @@ export async function signInAsSari(page: Page): Promise<void> {
 }
 
 export const snack = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text);
+
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const settled = (page: Page) =>
+  page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
 /** Waits until the service has seen `count` requests of a path and method. */
 export async function seen(path: string, method: string, count = 1) {

@@ -6,6 +6,7 @@ import { otherInfoSeed } from './otherInfo';
 import { profileSeed } from './profile';
 import { sourceSeed } from './sources';
 import { trainingSeed } from './trainings';
+import { experienceSeed } from './profileExperience';
 import { jobSeed } from './vacancies';
 
 /**
@@ -19,6 +20,7 @@ export const areaSeeds: readonly AreaSeed<unknown>[] = [
   trainingSeed,
   otherInfoSeed,
   sourceSeed,
+  experienceSeed,
   clientInterviewSeed,
   jobSeed,
   applicationSeed,

@@ -10,6 +10,7 @@ import { otherInfoRoutes } from './otherInfo';
 import { profileRoutes } from './profile';
 import { sourceRoutes } from './sources';
 import { trainingRoutes } from './trainings';
+import { experienceRoutes } from './profileExperience';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
 
@@ -29,6 +30,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...trainingRoutes,
     ...otherInfoRoutes,
     ...sourceRoutes,
+    ...experienceRoutes,
     ...clientInterviewRoutes,
     ...jobRoutes,
     ...applicationRoutes,

@@ -37,7 +37,7 @@ export interface RouteArgs {
   '/language': undefined;
   '/edit_language': LanguageRecord | undefined;
   '/emergency_info': undefined;
-  '/edit_emergency_info': EmergencyInfoRecord;
+  '/edit_emergency_info': EmergencyInfoRecord | undefined;
   '/other': undefined;
   '/edit_other': OtherInfoRecord | undefined;
   '/source': undefined;

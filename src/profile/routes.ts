@@ -5,6 +5,15 @@ import { EducationEditController } from './education/EducationEditController';
 import { EducationListController } from './education/EducationListController';
 import { OtherInfoEditController } from './other/OtherInfoEditController';
 import { OtherInfoViewController } from './other/OtherInfoViewController';
+import { EmergencyInfoEditController } from './emergency_info/EmergencyInfoEditController';
+import { EmergencyInfoViewController } from './emergency_info/EmergencyInfoViewController';
+import type { EmergencyInfoRecord } from './emergency_info/records';
+import { JobExperienceEditController } from './job_exp/JobExperienceEditController';
+import { JobExperienceListController } from './job_exp/JobExperienceListController';
+import { LanguageEditController } from './language/LanguageEditController';
+import { LanguageListController } from './language/LanguageListController';
+import { SkillEditController } from './skill/SkillEditController';
+import { SkillListController } from './skill/SkillListController';
 import { PersonalInfoEditController } from './personal_info/PersonalInfoEditController';
 import { PersonalInfoViewController } from './personal_info/PersonalInfoViewController';
 import { SourceEditController } from './source/SourceEditController';
@@ -80,14 +89,60 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
       ),
     ],
   },
-  '/skill': { page: UnknownRoutePage },
-  '/edit_skill': { page: UnknownRoutePage },
-  '/job_exp': { page: UnknownRoutePage },
-  '/edit_job_exp': { page: UnknownRoutePage },
-  '/language': { page: UnknownRoutePage },
-  '/edit_language': { page: UnknownRoutePage },
-  '/emergency_info': { page: UnknownRoutePage },
-  '/edit_emergency_info': { page: UnknownRoutePage },
+  '/skill': {
+    load: () => import('./skill/SkillListPage').then((m) => m.SkillListPage),
+    binding: () => [lazy(SkillListController, () => new SkillListController())],
+  },
+  '/edit_skill': {
+    load: () => import('./skill/SkillEditPage').then((m) => m.SkillEditPage),
+    binding: (record) => [
+      lazy(
+        SkillEditController,
+        () => new SkillEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
+  '/job_exp': {
+    load: () => import('./job_exp/JobExperienceListPage').then((m) => m.JobExperienceListPage),
+    binding: () => [lazy(JobExperienceListController, () => new JobExperienceListController())],
+  },
+  '/edit_job_exp': {
+    load: () => import('./job_exp/JobExperienceEditPage').then((m) => m.JobExperienceEditPage),
+    binding: (record) => [
+      lazy(
+        JobExperienceEditController,
+        () => new JobExperienceEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
+  '/language': {
+    load: () => import('./language/LanguageListPage').then((m) => m.LanguageListPage),
+    binding: () => [lazy(LanguageListController, () => new LanguageListController())],
+  },
+  '/edit_language': {
+    load: () => import('./language/LanguageEditPage').then((m) => m.LanguageEditPage),
+    binding: (record) => [
+      lazy(
+        LanguageEditController,
+        () => new LanguageEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
+  '/emergency_info': {
+    load: () =>
+      import('./emergency_info/EmergencyInfoViewPage').then((m) => m.EmergencyInfoViewPage),
+    binding: () => [lazy(EmergencyInfoViewController, () => new EmergencyInfoViewController())],
+  },
+  '/edit_emergency_info': {
+    load: () =>
+      import('./emergency_info/EmergencyInfoEditPage').then((m) => m.EmergencyInfoEditPage),
+    binding: (record?: EmergencyInfoRecord) => [
+      lazy(
+        EmergencyInfoEditController,
+        () => new EmergencyInfoEditController(isObject(record) ? record : undefined),
+      ),
+    ],
+  },
   '/other': {
     load: () => import('./other/OtherInfoViewPage').then((m) => m.OtherInfoViewPage),
     binding: () => [lazy(OtherInfoViewController, () => new OtherInfoViewController())],

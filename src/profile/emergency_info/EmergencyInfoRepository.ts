@@ -1,3 +1,33 @@
+import type { JsonMap } from '../../core/api/json';
 import { BaseRepository } from '../../core/session/BaseRepository';
+import { parseEmergencyInfo, type EmergencyContact, type EmergencyInfoRecord } from './records';
 
-export class EmergencyInfoRepository extends BaseRepository {}
+const path = '/user/emergency-info';
+
+function contactFields(contact: EmergencyContact, suffix: string): Record<string, string> {
+  return {
+    [`name${suffix}`]: contact.name,
+    [`relation${suffix}`]: contact.relation,
+    [`telephone${suffix}`]: contact.telephone,
+    [`address${suffix}`]: contact.address,
+    [`cellphone${suffix}`]: contact.cellphone,
+  };
+}
+
+export class EmergencyInfoRepository extends BaseRepository {
+  /** None while the service holds no contacts yet. */
+  async fetchEmergencyInfo(token: string): Promise<EmergencyInfoRecord | undefined> {
+    const reply = await this.apiClient.getRequest(path, { token });
+    return parseEmergencyInfo(reply.data);
+  }
+
+  /** The same-house contact's keys, then the other's with "v1". */
+  updateEmergencyInfo(
+    sameHouse: EmergencyContact,
+    otherHouse: EmergencyContact,
+    token: string,
+  ): Promise<JsonMap> {
+    const body = { ...contactFields(sameHouse, ''), ...contactFields(otherHouse, 'v1') };
+    return this.apiClient.putRequest(body, path, token);
+  }
+}

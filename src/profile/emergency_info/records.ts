@@ -1,9 +1,11 @@
+import { FormatError, asJsonMap, readOptionalText } from '../../core/api/json';
+
 /** One emergency contact. */
 export interface EmergencyContact {
   readonly name: string;
-  readonly address: string;
   readonly relation: string;
   readonly telephone: string;
+  readonly address: string;
   readonly cellphone: string;
 }
 
@@ -11,4 +13,36 @@ export interface EmergencyContact {
 export interface EmergencyInfoRecord {
   readonly sameHouse: EmergencyContact;
   readonly otherHouse: EmergencyContact;
+}
+
+/** The marker of the contact living elsewhere; any other marker is the same-house one. */
+export const OTHER_HOUSE = 'Keluarga Tidak Serumah';
+
+export function parseEmergencyContact(raw: unknown): EmergencyContact {
+  const map = asJsonMap(raw, 'emergency contact');
+  return {
+    name: readOptionalText(map, 'name'),
+    relation: readOptionalText(map, 'relation'),
+    telephone: readOptionalText(map, 'telephone'),
+    address: readOptionalText(map, 'address'),
+    cellphone: readOptionalText(map, 'cellphone'),
+  };
+}
+
+/**
+ * A later contact of a kind replaces an earlier one; both kinds must be there. An empty list is
+ * no contacts yet (none), not a failure.
+ */
+export function parseEmergencyInfo(data: unknown): EmergencyInfoRecord | undefined {
+  if (!Array.isArray(data)) throw new FormatError('Expected "data" to be a list');
+  if (data.length === 0) return undefined;
+  let sameHouse: EmergencyContact | undefined;
+  let otherHouse: EmergencyContact | undefined;
+  for (const element of data) {
+    const contact = parseEmergencyContact(element);
+    if (asJsonMap(element).status_relation === OTHER_HOUSE) otherHouse = contact;
+    else sameHouse = contact;
+  }
+  if (!sameHouse || !otherHouse) throw new FormatError('Expected both emergency contacts');
+  return { sameHouse, otherHouse };
 }

@@ -1,0 +1,35 @@
+import { userMessage } from '../../core/api/ApiError';
+import { BaseController } from '../../core/session/BaseController';
+import { navigator } from '../../kit/Navigator';
+import { Obs } from '../../kit/Obs';
+import { showSnack } from '../../ui/snack';
+import type { EmergencyInfoRecord } from './records';
+
+export class EmergencyInfoViewController extends BaseController {
+  readonly busy = new Obs(false);
+  /** None until a load gives both contacts. */
+  record: EmergencyInfoRecord | undefined = undefined;
+
+  override onInit(): void {
+    void this.loadEmergencyInfo();
+  }
+
+  /** No contacts yet is no failure; any other failure is shown and the record stays. */
+  async loadEmergencyInfo(): Promise<void> {
+    this.busy.value = true;
+    try {
+      const token = await this.sessionRepository.getToken();
+      const record = await this.emergencyInfoRepository.fetchEmergencyInfo(token);
+      if (record) this.record = record;
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  async openEmergencyInfoEditor(): Promise<void> {
+    const result = await navigator.push('/edit_emergency_info', this.record);
+    if (result === true && !this.isClosed) await this.loadEmergencyInfo();
+  }
+}

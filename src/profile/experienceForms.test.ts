@@ -1,0 +1,160 @@
+import * as snack from '../ui/snack';
+import type { FieldController } from '../ui/fieldBinding';
+import { EmergencyInfoEditController } from './emergency_info/EmergencyInfoEditController';
+import { JobExperienceEditController } from './job_exp/JobExperienceEditController';
+import { LanguageEditController } from './language/LanguageEditController';
+import { SkillEditController, filterSkillTypes } from './skill/SkillEditController';
+
+afterEach(() => jest.restoreAllMocks());
+
+type Errors = Record<string, { value: string | undefined }>;
+const shownErrors = (form: object) =>
+  Object.entries(form as Errors)
+    .filter(([key, box]) => key.endsWith('Error') && box.value !== undefined)
+    .map(([key, box]) => `${key}: ${box.value}`);
+
+function fill(form: object, texts: Record<string, string>): void {
+  for (const [key, text] of Object.entries(texts)) {
+    (form as Record<string, FieldController>)[`${key}Field`].text = text;
+  }
+}
+
+describe('contacts validation: address before cellphone, the first block first', () => {
+  const contact = { name: 'A', relation: 'Ibu', telephone: '', address: 'Jl', cellphone: '1' };
+  test.each<[string, Record<string, string>, Record<string, string>, string[]]>([
+    ['both empty', {}, {}, ['nameError: Nama harus diisi']],
+    [
+      'no address nor cellphone',
+      { ...contact, address: '', cellphone: '' },
+      contact,
+      ['addressError: Alamat harus diisi'],
+    ],
+    [
+      'no cellphone',
+      { ...contact, cellphone: '' },
+      contact,
+      ['cellphoneError: Telepon Seluler harus diisi'],
+    ],
+    [
+      'second block: no relation',
+      contact,
+      { ...contact, relation: '' },
+      ['relationError: Hubungan harus diisi'],
+    ],
+  ])('%s', (_name, same, other, errors) => {
+    const c = new EmergencyInfoEditController();
+    fill(c.sameHouse, same);
+    fill(c.otherHouse, other);
+    expect(c.validateEmergencyInfoForm()).toBe(false);
+    expect([...shownErrors(c.sameHouse), ...shownErrors(c.otherHouse)]).toEqual(errors);
+  });
+
+  test('empty home phones pass', () => {
+    const c = new EmergencyInfoEditController();
+    fill(c.sameHouse, contact);
+    fill(c.otherHouse, contact);
+    expect(c.validateEmergencyInfoForm()).toBe(true);
+  });
+});
+
+const job = {
+  companyName: 'PT A',
+  businessField: 'Bank',
+  jobDescription: 'Kas',
+  position: 'Staf',
+  startDate: '2020-01-01',
+  endDate: '2021-01-01',
+  companyAddress: 'Jakarta',
+  salary: 'IDR. 1',
+  reason: 'Pindah',
+};
+
+describe('job validation order', () => {
+  test.each<[string, Record<string, string>, string]>([
+    ['all empty', {}, 'companyNameError: Nama Perusahaan harus diisi'],
+    [
+      'no description',
+      { ...job, jobDescription: '', position: '' },
+      'jobDescriptionError: Uraian Tugas harus diisi',
+    ],
+    ['no end date', { ...job, endDate: '' }, 'endDateError: Tanggal Selesai harus diisi'],
+    ['no salary', { ...job, salary: '' }, 'salaryError: Gaji harus diisi'],
+    ['no reason', { ...job, reason: '' }, 'reasonError: Alasan Berhenti harus diisi'],
+  ])('%s', (_name, texts, error) => {
+    const c = new JobExperienceEditController();
+    fill(c, texts);
+    expect(c.validateJobExperienceForm()).toBe(false);
+    expect(shownErrors(c)).toEqual([error]);
+  });
+
+  test('until now: no reason of its own needed, blanks count as filled', () => {
+    const c = new JobExperienceEditController();
+    fill(c, { ...job, companyName: ' ', reason: '' });
+    c.toggleUntilNow();
+    expect([c.endDateField.text, c.reasonField.text]).toEqual(['s/d Sekarang', '-']);
+    expect(c.validateJobExperienceForm()).toBe(true);
+  });
+});
+
+describe('job dates', () => {
+  test.each<[string, 'start' | 'end', string | undefined]>([
+    ['a start after the end', 'start', 'Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir'],
+    [
+      'an end before the start',
+      'end',
+      'Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai',
+    ],
+  ])('%s is refused and changes nothing', (_name, which, message) => {
+    const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => undefined);
+    const c = new JobExperienceEditController();
+    c.setStartDate(new Date(2020, 5, 1));
+    c.setEndDate(new Date(2020, 5, 1));
+    if (which === 'start') c.setStartDate(new Date(2020, 5, 2));
+    else c.setEndDate(new Date(2020, 4, 31));
+    expect(shown).toHaveBeenCalledWith(message);
+    expect([c.startDateField.text, c.endDateField.text]).toEqual(['2020-06-01', '2020-06-01']);
+  });
+
+  test('until now off again: an empty end, the reason kept', () => {
+    const c = new JobExperienceEditController();
+    c.setEndDate(new Date(2021, 0, 1));
+    c.toggleUntilNow();
+    c.toggleUntilNow();
+    expect([c.untilNow.value, c.endDateField.text, c.reasonField.text]).toEqual([false, '', '-']);
+    expect(c.rememberedEnd).toBeUndefined();
+  });
+});
+
+describe('skill and language forms', () => {
+  test.each<[string, string[], string, string[]]>([
+    ['a held list', ['Programming', 'Public Speaking', 'Akuntansi'], 'pro', ['Programming']],
+    ['upper case search', ['Akuntansi', 'Perpajakan'], 'AKUN', ['Akuntansi']],
+    ['an empty list', [], 'akun', []],
+  ])('searchSkillTypes over %s makes no request', async (_name, held, search, found) => {
+    const c = new SkillEditController();
+    c.skillTypes = held;
+    const fetch = jest.spyOn(c.masterDataRepository, 'fetchSkillTypes');
+    await expect(c.searchSkillTypes(search)).resolves.toEqual(found);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(filterSkillTypes(held, search)).toEqual(found);
+  });
+
+  test('a later page of the skill sheet has no entries', async () => {
+    const c = new SkillEditController();
+    jest.spyOn(c.masterDataRepository, 'fetchSkillTypes').mockResolvedValue(['A']);
+    await expect(c.fetchSkillTypePage(2, 20, undefined)).resolves.toEqual([]);
+    await expect(c.fetchSkillTypePage(1, 20, undefined)).resolves.toEqual(['A']);
+  });
+
+  test('empty type and language give their only messages', () => {
+    const skill = new SkillEditController();
+    const language = new LanguageEditController();
+    expect([skill.validateSkillForm(), language.validateLanguageForm()]).toEqual([false, false]);
+    expect([...shownErrors(skill), ...shownErrors(language)]).toEqual([
+      'typeError: Jenis harus diisi',
+      'languageError: Bahasa harus diisi',
+    ]);
+    language.languageField.text = ' ';
+    expect(language.validateLanguageForm()).toBe(true);
+  });
+});

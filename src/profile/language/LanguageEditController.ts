@@ -1,0 +1,48 @@
+import { SkillLevel } from '../../core/enums';
+import { Obs } from '../../kit/Obs';
+import { FieldController, validateInOrder } from '../../ui/fieldBinding';
+import { SectionEditController } from '../common/SectionEditController';
+import { skillLevelText } from '../common/skillLevel';
+import type { LanguageRecord } from './records';
+
+export class LanguageEditController extends SectionEditController<string> {
+  readonly languageField = new FieldController();
+  readonly languageError = new Obs<string | undefined>(undefined);
+  readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
+
+  constructor(private readonly record?: LanguageRecord) {
+    super();
+  }
+
+  override onInit(): void {
+    this.fillLanguageForm();
+  }
+
+  fillLanguageForm(): void {
+    if (!this.record) return;
+    this.editingId.value = this.record.id;
+    this.level.value = this.record.level;
+    this.languageField.text = this.record.language;
+  }
+
+  /** No trimming, and the focus stays where it is (the field has no focus node). */
+  validateLanguageForm(): boolean {
+    return validateInOrder<LanguageEditController>(this, [
+      ['language', this.languageField.text === '', 'Bahasa harus diisi'],
+    ]);
+  }
+
+  protected validate(): boolean {
+    return this.validateLanguageForm();
+  }
+
+  protected sendCreate(token: string): Promise<unknown> {
+    const level = skillLevelText(this.level.value);
+    return this.languageRepository.createLanguage(this.languageField.text, level, token);
+  }
+
+  protected sendUpdate(id: string, token: string): Promise<unknown> {
+    const level = skillLevelText(this.level.value);
+    return this.languageRepository.updateLanguage(id, this.languageField.text, level, token);
+  }
+}

@@ -1,0 +1,96 @@
+import { userMessage } from '../../core/api/ApiError';
+import { SkillLevel } from '../../core/enums';
+import { Obs } from '../../kit/Obs';
+import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { showSnack } from '../../ui/snack';
+import { SectionEditController } from '../common/SectionEditController';
+import { skillLevelText } from '../common/skillLevel';
+import { pickText } from '../common/pickText';
+import type { SkillRecord } from './records';
+
+/** The held types whose lower-cased text holds the lower-cased search, in list order. */
+export function filterSkillTypes(types: readonly string[], search: string): string[] {
+  const needle = search.toLowerCase();
+  return types.filter((t) => t.toLowerCase().includes(needle));
+}
+
+export class SkillEditController extends SectionEditController<string> {
+  readonly typeField = new FieldController();
+  readonly descriptionField = new FieldController();
+  readonly typeError = new Obs<string | undefined>(undefined);
+  readonly typeFocus = new FocusNode();
+  readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
+  skillTypes: string[] = [];
+
+  constructor(private readonly record?: SkillRecord) {
+    super();
+  }
+
+  override onInit(): void {
+    if (!this.record) return;
+    this.editingId.value = this.record.id;
+    void this.fillSkillForm(this.record);
+  }
+
+  /**
+   * The entry's texts and level come first, so a failed master list (still reported) cannot
+   * leave an empty form that a save would write over the entry.
+   */
+  async fillSkillForm(entry: SkillRecord): Promise<void> {
+    this.typeField.text = entry.type;
+    this.descriptionField.text = entry.description;
+    this.level.value = entry.level;
+    this.busy.value = true;
+    try {
+      await this.searchSkillTypes(undefined);
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  /** A search filters the held list without a request; none loads the list. */
+  async searchSkillTypes(search: string | undefined): Promise<string[]> {
+    if (search !== undefined && search.length > 0) return filterSkillTypes(this.skillTypes, search);
+    this.skillTypes = await this.masterDataRepository.fetchSkillTypes();
+    return this.skillTypes;
+  }
+
+  /** The list is not paged: a later page has no entries, so 20 types are not listed twice. */
+  fetchSkillTypePage = async (page: number, _limit: number, search?: string): Promise<string[]> =>
+    page > 1 ? [] : this.searchSkillTypes(search);
+
+  async pickSkillType(): Promise<void> {
+    const picked = await pickText('Jenis', this.fetchSkillTypePage);
+    if (picked !== undefined) this.typeField.text = picked;
+  }
+
+  validateSkillForm(): boolean {
+    return validateInOrder<SkillEditController>(this, [
+      ['type', this.typeField.text === '', 'Jenis harus diisi'],
+    ]);
+  }
+
+  protected validate(): boolean {
+    return this.validateSkillForm();
+  }
+
+  protected sendCreate(token: string): Promise<unknown> {
+    const { typeField, descriptionField } = this;
+    const level = skillLevelText(this.level.value);
+    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level, token);
+  }
+
+  protected sendUpdate(id: string, token: string): Promise<unknown> {
+    const { typeField, descriptionField } = this;
+    const level = skillLevelText(this.level.value);
+    return this.skillRepository.updateSkill(
+      id,
+      typeField.text,
+      descriptionField.text,
+      level,
+      token,
+    );
+  }
+}
