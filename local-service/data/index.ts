@@ -2,7 +2,10 @@ import type { AreaSeed } from '../state';
 import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
 import { offerSeed } from './offers';
+import { otherInfoSeed } from './otherInfo';
 import { profileSeed } from './profile';
+import { sourceSeed } from './sources';
+import { trainingSeed } from './trainings';
 import { experienceSeed } from './profileExperience';
 import { jobSeed } from './vacancies';
 
@@ -14,6 +17,9 @@ import { jobSeed } from './vacancies';
  */
 export const areaSeeds: readonly AreaSeed<unknown>[] = [
   profileSeed,
+  trainingSeed,
+  otherInfoSeed,
+  sourceSeed,
   experienceSeed,
   clientInterviewSeed,
   jobSeed,

@@ -7,7 +7,10 @@ import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { otherInfoRoutes } from './otherInfo';
 import { profileRoutes } from './profile';
+import { sourceRoutes } from './sources';
+import { trainingRoutes } from './trainings';
 import { experienceRoutes } from './profileExperience';
 import { testUploadRoutes } from './uploads';
 import { RouteTable } from '../router';
@@ -25,6 +28,9 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...notificationRoutes,
     ...masterRoutes,
     ...profileRoutes,
+    ...trainingRoutes,
+    ...otherInfoRoutes,
+    ...sourceRoutes,
     ...experienceRoutes,
     ...clientInterviewRoutes,
     ...clientListRoutes,

@@ -39,7 +39,7 @@ export interface RouteArgs {
   '/emergency_info': undefined;
   '/edit_emergency_info': EmergencyInfoRecord | undefined;
   '/other': undefined;
-  '/edit_other': OtherInfoRecord;
+  '/edit_other': OtherInfoRecord | undefined;
   '/source': undefined;
   '/edit_source': SourceRecord | undefined;
   '/job_pref': undefined;

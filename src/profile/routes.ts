@@ -37,8 +37,8 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
   '/edit_education': {
     route: () => import('./education/educationEditRoute').then((m) => m.route),
   },
-  '/training': { page: UnknownRoutePage },
-  '/edit_training': { page: UnknownRoutePage },
+  '/training': { route: () => import('./training/trainingListRoute').then((m) => m.route) },
+  '/edit_training': { route: () => import('./training/trainingEditRoute').then((m) => m.route) },
   '/skill': { route: () => import('./skill/skillListRoute').then((m) => m.route) },
   '/edit_skill': { route: () => import('./skill/skillEditRoute').then((m) => m.route) },
   '/job_exp': { route: () => import('./job_exp/jobExperienceListRoute').then((m) => m.route) },
@@ -51,10 +51,10 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
   '/edit_emergency_info': {
     route: () => import('./emergency_info/emergencyInfoEditRoute').then((m) => m.route),
   },
-  '/other': { page: UnknownRoutePage },
-  '/edit_other': { page: UnknownRoutePage },
-  '/source': { page: UnknownRoutePage },
-  '/edit_source': { page: UnknownRoutePage },
+  '/other': { route: () => import('./other/otherInfoViewRoute').then((m) => m.route) },
+  '/edit_other': { route: () => import('./other/otherInfoEditRoute').then((m) => m.route) },
+  '/source': { route: () => import('./source/sourceListRoute').then((m) => m.route) },
+  '/edit_source': { route: () => import('./source/sourceEditRoute').then((m) => m.route) },
   '/job_pref': { page: UnknownRoutePage },
   '/edit_job_pref': { page: UnknownRoutePage },
 };

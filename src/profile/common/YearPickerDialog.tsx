@@ -9,16 +9,24 @@ export const FIRST_YEAR = 1945;
 const ROW_HEIGHT = 44;
 const HEIGHT = 350;
 
-/** The years offered: 1945 up to the given year, both included. */
-export function yearsUpTo(lastYear: number): number[] {
+/** The years offered: the first (1945 unless told) up to the last, both included. */
+export function yearsUpTo(lastYear: number, firstYear = FIRST_YEAR): number[] {
   const years: number[] = [];
-  for (let year = FIRST_YEAR; year <= lastYear; year++) years.push(year);
+  for (let year = firstYear; year <= lastYear; year++) years.push(year);
   return years;
 }
 
 /** A year list 350 high; a tap closes the dialog with 1 January of that year. */
-export function YearPickerDialog({ selected, lastYear }: { selected: number; lastYear: number }) {
-  const years = yearsUpTo(lastYear);
+export function YearPickerDialog({
+  selected,
+  lastYear,
+  firstYear,
+}: {
+  selected: number;
+  lastYear: number;
+  firstYear?: number;
+}) {
+  const years = yearsUpTo(lastYear, firstYear);
   const index = Math.max(0, years.indexOf(selected));
   const offset = Math.max(0, index * ROW_HEIGHT - (HEIGHT - ROW_HEIGHT) / 2);
   return (

@@ -32,6 +32,22 @@ export async function pickYear(
   return result instanceof Date ? result : undefined;
 }
 
+/** A year from the first to the last, both included, as 1 January of it; nothing when dismissed. */
+export async function pickYearBetween(
+  selected: Date,
+  firstYear: number,
+  lastYear: number,
+): Promise<Date | undefined> {
+  const result = await showAppDialog<unknown>(
+    <YearPickerDialog
+      selected={selected.getFullYear()}
+      firstYear={firstYear}
+      lastYear={lastYear}
+    />,
+  );
+  return result instanceof Date ? result : undefined;
+}
+
 /** "camera", "gallery", or nothing when the sheet is closed otherwise. */
 export async function pickImageSource(): Promise<'camera' | 'gallery' | undefined> {
   const result = await showAppBottomSheet<number>(<ImageSourceSheet />);

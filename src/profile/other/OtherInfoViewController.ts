@@ -1,0 +1,52 @@
+import { userMessage } from '../../core/api/ApiError';
+import { BaseController } from '../../core/session/BaseController';
+import { navigator } from '../../kit/Navigator';
+import type { Obs } from '../../kit/Obs';
+import { RecordLoader } from '../../kit/RecordLoader';
+import { showSnack } from '../../ui/snack';
+import type { OtherInfoRecord } from './records';
+
+export class OtherInfoViewController extends BaseController {
+  private readonly loader = new RecordLoader<OtherInfoRecord>({
+    report: (error) => showSnack(userMessage(error)),
+    isClosed: () => this.isClosed,
+  });
+  /** Whether a load has answered; until then the form would save blanks over stored values. */
+  private answered = false;
+
+  get busy(): Obs<boolean> {
+    return this.loader.loading;
+  }
+
+  /** The last record loaded; a failed load keeps it. */
+  get record(): Obs<OtherInfoRecord | undefined> {
+    return this.loader.value;
+  }
+
+  override onInit(): void {
+    void this.loadOtherInfo();
+  }
+
+  override onClose(): void {
+    this.loader.close();
+  }
+
+  loadOtherInfo(): Promise<void> {
+    return this.loader.load(async () => {
+      const token = await this.sessionRepository.getToken();
+      const record = await this.otherInfoRepository.fetchOtherInfo(token);
+      this.answered = true;
+      return record;
+    });
+  }
+
+  /** Opens the form with the record shown; after a failed load it loads first. */
+  async editOtherInfo(): Promise<void> {
+    if (!this.answered) {
+      await this.loadOtherInfo();
+      if (!this.answered || this.isClosed) return;
+    }
+    const result = await navigator.push('/edit_other', this.record.value);
+    if (result === true) await this.loadOtherInfo();
+  }
+}

@@ -1,0 +1,207 @@
+import { userMessage } from '../../core/api/ApiError';
+import { Source } from '../../core/enums';
+import type { MasterOption } from '../../core/master/records';
+import { Obs } from '../../kit/Obs';
+import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { showSnack } from '../../ui/snack';
+import { SectionEditController } from '../common/SectionEditController';
+import { pickOption } from '../common/profileDialogs';
+import { sourceWireText, type SourceRecord } from './records';
+
+const errorBox = () => new Obs<string | undefined>(undefined);
+
+/** The option's id as the master list delivered it; only a text id can be sent. */
+function optionId(options: readonly MasterOption[], index: number | undefined): string {
+  const id = index === undefined ? undefined : options[index]?.id;
+  if (typeof id !== 'string') throw new Error('No option chosen');
+  return id;
+}
+
+export class SourceEditController extends SectionEditController<string> {
+  readonly companyField = new FieldController();
+  readonly socialMediaField = new FieldController();
+  readonly recruiterField = new FieldController();
+  readonly otherField = new FieldController();
+
+  readonly companyError = errorBox();
+  readonly socialMediaError = errorBox();
+  readonly recruiterError = errorBox();
+  readonly otherError = errorBox();
+
+  readonly companyFocus = new FocusNode();
+  readonly socialMediaFocus = new FocusNode();
+  readonly recruiterFocus = new FocusNode();
+  readonly otherFocus = new FocusNode();
+
+  /** A new entry starts as company, which has no tile. */
+  readonly kind = new Obs<Source>(Source.company);
+
+  companyIndex: number | undefined = undefined;
+  recruiterIndex: number | undefined = undefined;
+  socialMediaIndex: number | undefined = undefined;
+  companyOptions: MasterOption[] = [];
+  recruiterOptions: MasterOption[] = [];
+  socialMediaOptions: MasterOption[] = [];
+
+  constructor(private readonly record?: SourceRecord) {
+    super();
+  }
+
+  override onInit(): void {
+    if (!this.record) return;
+    this.editingId.value = this.record.id;
+    void this.fillSourceForm(this.record);
+  }
+
+  async fillSourceForm(record: SourceRecord): Promise<void> {
+    this.kind.value = record.source;
+    this.busy.value = true;
+    const name = record.nameRecruiter;
+    try {
+      switch (record.source) {
+        case Source.other:
+          this.otherField.text = name;
+          break;
+        case Source.recruiter:
+          this.recruiterIndex = (await this.getRecruiterNames()).indexOf(name);
+          this.recruiterField.text = name;
+          break;
+        case Source.socialMedia:
+          this.socialMediaIndex = (await this.getSocialMediaNames()).indexOf(name);
+          this.socialMediaField.text = name;
+          break;
+        case Source.company:
+          this.companyIndex = (await this.getCompanyNames()).indexOf(name);
+          this.companyField.text = name;
+          break;
+      }
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  setKind(kind: Source): void {
+    this.kind.value = kind;
+  }
+
+  async getRecruiterNames(): Promise<string[]> {
+    this.recruiterOptions = await this.masterDataRepository.fetchRecruiters(() => this.isClosed);
+    return this.recruiterOptions.map((o) => o.name);
+  }
+
+  async getSocialMediaNames(): Promise<string[]> {
+    this.socialMediaOptions = await this.masterDataRepository.fetchSocialMedia();
+    return this.socialMediaOptions.map((o) => o.name);
+  }
+
+  async getCompanyNames(): Promise<string[]> {
+    this.companyOptions = await this.masterDataRepository.fetchCompanies();
+    return this.companyOptions.map((o) => o.name);
+  }
+
+  // The recruiters are asked anew at every opening of the sheet.
+  async pickRecruiter(): Promise<void> {
+    const index = await pickOption(
+      'Rekruter',
+      this.getRecruiterNames(),
+      false,
+      this.recruiterIndex,
+    );
+    if (index !== undefined) this.chooseRecruiter(index);
+  }
+
+  chooseRecruiter(index: number): void {
+    this.recruiterIndex = index;
+    this.recruiterField.text = this.recruiterOptions[index]?.name ?? '';
+  }
+
+  async pickSocialMedia(): Promise<void> {
+    const index = await pickOption(
+      'Media Sosial',
+      this.getSocialMediaNames(),
+      false,
+      this.socialMediaIndex,
+    );
+    if (index !== undefined) this.chooseSocialMedia(index);
+  }
+
+  chooseSocialMedia(index: number): void {
+    this.socialMediaIndex = index;
+    this.socialMediaField.text = this.socialMediaOptions[index]?.name ?? '';
+  }
+
+  async pickCompany(): Promise<void> {
+    const index = await pickOption(
+      'Nama Perusahaan',
+      this.getCompanyNames(),
+      true,
+      this.companyIndex,
+    );
+    if (index !== undefined) this.chooseCompany(index);
+  }
+
+  chooseCompany(index: number): void {
+    this.companyIndex = index;
+    this.companyField.text = this.companyOptions[index]?.name ?? '';
+  }
+
+  validateSourceForm(): boolean {
+    const kind = this.kind.value;
+    return validateInOrder<SourceEditController>(this, [
+      [
+        'company',
+        kind === Source.company && this.companyField.text === '',
+        'Nama Perusahaan harus diisi',
+      ],
+      [
+        'socialMedia',
+        kind === Source.socialMedia && this.socialMediaField.text === '',
+        'Media Sosial harus diisi',
+      ],
+      [
+        'recruiter',
+        kind === Source.recruiter && this.recruiterField.text === '',
+        'Rekruter harus diisi',
+      ],
+      ['other', kind === Source.other && this.otherField.text === '', 'Sumber Lain harus diisi'],
+    ]);
+  }
+
+  protected validate(): boolean {
+    return this.validateSourceForm();
+  }
+
+  sourceReference(): string {
+    switch (this.kind.value) {
+      case Source.other:
+        return this.otherField.text;
+      case Source.recruiter:
+        return optionId(this.recruiterOptions, this.recruiterIndex);
+      case Source.socialMedia:
+        return optionId(this.socialMediaOptions, this.socialMediaIndex);
+      case Source.company:
+        return optionId(this.companyOptions, this.companyIndex);
+    }
+  }
+
+  protected async sendCreate(token: string): Promise<unknown> {
+    const reference = this.sourceReference();
+    return this.sourceRepository.createSource(sourceWireText(this.kind.value), token, reference);
+  }
+
+  protected async sendUpdate(id: string, token: string): Promise<unknown> {
+    const reference = this.sourceReference();
+    return this.sourceRepository.updateSource(
+      id,
+      sourceWireText(this.kind.value),
+      token,
+      reference,
+    );
+  }
+
+  saveSource(): Promise<void> {
+    return this.save();
+  }
+}

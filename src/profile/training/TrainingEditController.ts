@@ -1,0 +1,172 @@
+import { userMessage } from '../../core/api/ApiError';
+import { Obs } from '../../kit/Obs';
+import { pickDocument } from '../../platform/documentPicker';
+import type { PickedFile } from '../../platform/documentPicker/PickedFile';
+import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { showSnack } from '../../ui/snack';
+import { SectionEditController } from '../common/SectionEditController';
+import { pickYearBetween } from '../common/profileDialogs';
+import { parseYear } from '../education/EducationEditController';
+import type { TrainingFields } from './TrainingRepository';
+import type { TrainingRecord } from './records';
+
+/** The certificate's allowed endings, in the order the picker is given them. */
+export const certificateExtensions: readonly string[] = [
+  'pdf',
+  'jpg',
+  'png',
+  'jpeg',
+  'PDF',
+  'JPG',
+  'PNG',
+  'JPEG',
+];
+
+export const FIRST_TRAINING_YEAR = 1960;
+/** How many years after the start the end picker offers. */
+export const TRAINING_END_SPAN = 30;
+
+const errorBox = () => new Obs<string | undefined>(undefined);
+
+export class TrainingEditController extends SectionEditController<string> {
+  readonly topicField = new FieldController();
+  readonly institutionField = new FieldController();
+  readonly startYearField = new FieldController();
+  readonly endYearField = new FieldController();
+  readonly certificationField = new FieldController();
+
+  readonly topicError = errorBox();
+  readonly institutionError = errorBox();
+  readonly startYearError = errorBox();
+  readonly endYearError = errorBox();
+
+  readonly topicFocus = new FocusNode();
+  readonly institutionFocus = new FocusNode();
+  readonly startYearFocus = new FocusNode();
+  readonly endYearFocus = new FocusNode();
+
+  /** The document picked on this visit; replaces, never removes, the stored one. */
+  readonly chosenFile = new Obs<PickedFile | undefined>(undefined);
+  storedAddress: string | undefined = undefined;
+  startDate: Date | undefined = undefined;
+  endDate: Date | undefined = undefined;
+
+  constructor(private readonly record?: TrainingRecord) {
+    super();
+  }
+
+  override onInit(): void {
+    if (!this.record) return;
+    this.editingId.value = this.record.id;
+    this.fillTrainingForm(this.record);
+  }
+
+  get isNew(): boolean {
+    return this.record === undefined;
+  }
+
+  fillTrainingForm(record: TrainingRecord): void {
+    this.busy.value = true;
+    try {
+      this.startDate = parseYear(record.tahun_masuk);
+      this.endDate = parseYear(record.tahun_keluar);
+      this.topicField.text = record.topic;
+      this.institutionField.text = record.institution;
+      this.startYearField.text = record.tahun_masuk;
+      this.endYearField.text = record.tahun_keluar;
+      this.certificationField.text = record.certification;
+      this.storedAddress = record.training_image;
+    } catch (error) {
+      showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  /** What the upload field names: the picked file, else the stored address. */
+  get certificateShown(): string | undefined {
+    return this.chosenFile.value?.name ?? (this.storedAddress || undefined);
+  }
+
+  async pickTrainingStartYear(today: Date = new Date()): Promise<void> {
+    const picked = await pickYearBetween(
+      this.startDate ?? today,
+      FIRST_TRAINING_YEAR,
+      today.getFullYear(),
+    );
+    if (picked) this.setTrainingStartYear(picked);
+  }
+
+  /** Opens only once "Mulai" holds a whole year; the start is not compared with the end. */
+  async pickTrainingEndYear(today: Date = new Date()): Promise<void> {
+    const text = this.startYearField.text;
+    if (!/^[+-]?\d+$/.test(text)) return;
+    const start = Number.parseInt(text, 10);
+    const picked = await pickYearBetween(this.endDate ?? today, start, start + TRAINING_END_SPAN);
+    if (picked) this.setTrainingEndYear(picked);
+  }
+
+  setTrainingStartYear(date: Date): void {
+    this.startDate = date;
+    this.startYearField.text = String(date.getFullYear());
+  }
+
+  setTrainingEndYear(date: Date): void {
+    this.endDate = date;
+    this.endYearField.text = String(date.getFullYear());
+  }
+
+  /** A failed or cancelled pick changes nothing and shows nothing. */
+  async pickCertificateFile(): Promise<void> {
+    try {
+      const picked = await pickDocument({ extensions: certificateExtensions });
+      if (picked) this.chosenFile.value = picked;
+    } catch {
+      // Silent by design: the certificate is optional.
+    }
+  }
+
+  validateTrainingForm(): boolean {
+    return validateInOrder<TrainingEditController>(this, [
+      ['topic', this.topicField.text === '', 'Topik harus diisi'],
+      ['institution', this.institutionField.text === '', 'Institusi harus diisi'],
+      ['startYear', this.startYearField.text === '', 'Tahun masuk harus diisi'],
+      ['endYear', this.endYearField.text === '', 'Tahun keluar harus diisi'],
+    ]);
+  }
+
+  protected validate(): boolean {
+    return this.validateTrainingForm();
+  }
+
+  trainingFields(): TrainingFields {
+    return {
+      topic: this.topicField.text,
+      institution: this.institutionField.text,
+      tahun_masuk: this.startYearField.text,
+      tahun_keluar: this.endYearField.text,
+      certification: this.certificationField.text,
+    };
+  }
+
+  protected async sendCreate(token: string): Promise<unknown> {
+    return this.trainingRepository.createTraining(
+      this.trainingFields(),
+      this.chosenFile.value,
+      token,
+    );
+  }
+
+  protected async sendUpdate(id: string, token: string): Promise<unknown> {
+    return this.trainingRepository.updateTraining(
+      id,
+      this.trainingFields(),
+      this.chosenFile.value,
+      token,
+    );
+  }
+
+  saveTraining(): Promise<void> {
+    return this.save();
+  }
+}

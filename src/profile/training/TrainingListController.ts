@@ -1,0 +1,37 @@
+import { navigator } from '../../kit/Navigator';
+import { SectionListController } from '../common/SectionListController';
+import type { TrainingRecord } from './records';
+
+export class TrainingListController extends SectionListController<TrainingRecord> {
+  protected fetchItems(token: string): Promise<TrainingRecord[]> {
+    return this.trainingRepository.fetchTrainings(token);
+  }
+
+  protected deleteItem(record: TrainingRecord, token: string): Promise<unknown> {
+    return this.trainingRepository.deleteTraining(record.id, token);
+  }
+
+  protected openEditor(record: TrainingRecord | undefined): Promise<unknown> {
+    return navigator.push('/edit_training', record);
+  }
+
+  loadTrainings(): Promise<void> {
+    return this.load();
+  }
+
+  addTraining(): Promise<void> {
+    return this.add();
+  }
+
+  editTraining(index: number): Promise<void> {
+    return this.edit(index);
+  }
+
+  confirmDeleteTraining(index: number): Promise<void> {
+    return this.confirmDeleteAt(index);
+  }
+
+  deleteTrainingAt(index: number): Promise<void> {
+    return this.deleteAt(index);
+  }
+}

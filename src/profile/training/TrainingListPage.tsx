@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+
+import { useController } from '../../kit/registry';
+import { SectionListPage } from '../common/SectionListPage';
+import { TrainingListController } from './TrainingListController';
+import { TrainingListItem } from './TrainingListItem';
+import type { TrainingRecord } from './records';
+
+const keyOf = (record: TrainingRecord, index: number) => `${index}-${record.id}`;
+
+export const TrainingListPage = observer(function TrainingListPage() {
+  const c = useController(TrainingListController);
+  const onEdit = useCallback((i: number) => void c.editTraining(i), [c]);
+  const onDelete = useCallback((i: number) => void c.confirmDeleteTraining(i), [c]);
+  return (
+    <SectionListPage
+      title="Pelatihan"
+      addLabel="Pelatihan"
+      heading="Daftar Pelatihan"
+      controller={c}
+      keyOf={keyOf}
+      renderCard={(record, index) => (
+        <TrainingListItem record={record} index={index} onEdit={onEdit} onDelete={onDelete} />
+      )}
+    />
+  );
+});
