@@ -1,13 +1,16 @@
-import { formatDateDefaultLocale } from '../../core/util/formatDate';
 import type { ScheduleDay } from './records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// The strip shows English month abbreviations ("Mar"), as the date formatter's default locale
+// does; written out here so the shell does not load the formatting library at start.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 export function toScheduleDay(date: Date): ScheduleDay {
   return {
     date,
-    monthLabel: formatDateDefaultLocale(date, 'MMM'),
-    dayLabel: formatDateDefaultLocale(date, 'dd'),
+    monthLabel: MONTHS[date.getMonth()],
+    dayLabel: String(date.getDate()).padStart(2, '0'),
   };
 }
 

@@ -7,8 +7,3 @@ import { id } from 'date-fns/locale/id';
 export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: id });
 }
-
-/** Formats with the formatter's default locale (English month names), not Indonesian. */
-export function formatDateDefaultLocale(date: Date, pattern: string): string {
-  return format(date, pattern);
-}
