@@ -8,8 +8,13 @@ import {
 } from '../core/api/json';
 import { parsePagedList, type PagedList } from '../core/api/PagedList';
 import { ApplicationStatus, InterviewActionCandidate, InterviewStatus } from '../core/enums';
-import { parseDateOrNow, readDateTime, shownDate, type ServerDateTime } from '../core/util/dates';
-import { formatDate } from '../core/util/formatDate';
+import {
+  longDateText,
+  parseDateOrNow,
+  readDateTime,
+  shownDate,
+  type ServerDateTime,
+} from '../core/util/dates';
 import { timeAgo } from '../core/util/timeAgo';
 
 /** One of the candidate's applications. */
@@ -134,7 +139,7 @@ export function parseCandidateAction(text: string | null | undefined): Interview
 /** "d MMMM yyyy" of a service date; a zoned value shows its UTC day. "" when unreadable. */
 export function stageDateText(text: string | null): string {
   const read = readDateTime(text);
-  return read ? formatDate(shownDate(read), 'd MMMM yyyy') : '';
+  return read ? longDateText(shownDate(read)) : '';
 }
 
 function parseStage(raw: unknown, statusKey: string, what: string): InterviewStage {

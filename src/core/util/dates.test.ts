@@ -1,4 +1,4 @@
-import { parseDateOrNow, readDateTime, shownDate, wireDate, wireTime } from './dates';
+import { longDateText, parseDateOrNow, readDateTime, shownDate, wireDate, wireTime } from './dates';
 import { formatDate } from './formatDate';
 
 // Tests run in Asia/Jakarta (UTC+7).
@@ -92,3 +92,8 @@ describe('wire date and time agree with the formatter', () => {
     expect(wireTime(date)).toBe(formatDate(date, 'HH:mm'));
   });
 });
+
+test.each(Array.from({ length: 12 }, (_, m) => new Date(2025, m, ((m * 3) % 28) + 1)))(
+  'the long Indonesian date of %s reads as the formatter writes it',
+  (date) => expect(longDateText(date)).toBe(formatDate(date, 'd MMMM yyyy')),
+);

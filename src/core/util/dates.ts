@@ -115,3 +115,23 @@ export function wireDate(date: Date): string {
 export function wireTime(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
+
+const ID_MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** "5 Maret 2024" ("d MMMM yyyy" in Indonesian) for readers that load before the formatter. */
+export function longDateText(date: Date): string {
+  return `${date.getDate()} ${ID_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
