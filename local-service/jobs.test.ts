@@ -54,7 +54,7 @@ test.each([
   ],
   [
     'location filters by the location id',
-    { location: 'loc-1' },
+    { location: '1' },
     (v: Row) => v.location === 'Thamrin',
   ],
   [
@@ -64,7 +64,7 @@ test.each([
   ],
   [
     'business_field filters by its id',
-    { business_field: 'bf-1' },
+    { business_field: '1' },
     (v: Row) => v.business_field === 'Perbankan',
   ],
 ])('%s', async (_name, filter, holds) => {
