@@ -12,12 +12,16 @@ import { JobPreferenceListController } from './JobPreferenceListController';
 import { PreferenceEmptyRow, PreferenceItemRow, PreferenceSectionHeader } from './PreferenceRows';
 import type { PreferenceOf } from './records';
 
-interface SectionProps<K extends PrefType> {
-  c: JobPreferenceListController;
+interface SectionSpec<K extends PrefType> {
   kind: K;
   title: string;
-  textOf: (entry: PreferenceOf[K]) => string;
+  /** A method, so that the table below holds the four kinds' specs as one type. */
+  textOf(entry: PreferenceOf[K]): string;
   testID: string;
+}
+
+interface SectionProps<K extends PrefType> extends SectionSpec<K> {
+  c: JobPreferenceListController;
 }
 
 /** One kind: it observes only its own busy flag and list, so it redraws alone. */
@@ -55,10 +59,26 @@ const PreferenceSectionView = observer(function PreferenceSectionView<K extends 
   );
 }) as <K extends PrefType>(props: SectionProps<K>) => React.ReactElement;
 
-const businessText = (e: PreferenceOf[PrefType.businessField]) => e.business_field;
-const salaryText = (e: PreferenceOf[PrefType.salary]) => e.salary;
-const locationText = (e: PreferenceOf[PrefType.location]) => `${e.area}, ${e.location}`;
-const levelText = (e: PreferenceOf[PrefType.level]) => e.level;
+const spec = <K extends PrefType>(section: SectionSpec<K>): SectionSpec<PrefType> =>
+  section as SectionSpec<PrefType>;
+
+/** The sections from top to bottom; a location reads area, ", ", location. */
+const sectionOrder: readonly SectionSpec<PrefType>[] = [
+  spec({
+    kind: PrefType.businessField,
+    title: 'Bidang Usaha',
+    textOf: (e) => e.business_field,
+    testID: 'pref-business',
+  }),
+  spec({ kind: PrefType.salary, title: 'Gaji', textOf: (e) => e.salary, testID: 'pref-salary' }),
+  spec({
+    kind: PrefType.location,
+    title: 'Lokasi',
+    textOf: (e) => `${e.area}, ${e.location}`,
+    testID: 'pref-location',
+  }),
+  spec({ kind: PrefType.level, title: 'Tingkat', textOf: (e) => e.level, testID: 'pref-level' }),
+];
 
 /** The page itself observes nothing: each section redraws on its own. */
 export function JobPreferenceListPage() {
@@ -68,37 +88,12 @@ export function JobPreferenceListPage() {
       <AppBarView title="Preferensi Kerja" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content}>
-          <PreferenceSectionView
-            c={c}
-            kind={PrefType.businessField}
-            title="Bidang Usaha"
-            textOf={businessText}
-            testID="pref-business"
-          />
-          <View style={styles.gap} />
-          <PreferenceSectionView
-            c={c}
-            kind={PrefType.salary}
-            title="Gaji"
-            textOf={salaryText}
-            testID="pref-salary"
-          />
-          <View style={styles.gap} />
-          <PreferenceSectionView
-            c={c}
-            kind={PrefType.location}
-            title="Lokasi"
-            textOf={locationText}
-            testID="pref-location"
-          />
-          <View style={styles.gap} />
-          <PreferenceSectionView
-            c={c}
-            kind={PrefType.level}
-            title="Tingkat"
-            textOf={levelText}
-            testID="pref-level"
-          />
+          {sectionOrder.map((section, index) => (
+            <React.Fragment key={section.testID}>
+              {index > 0 ? <View style={styles.gap} /> : null}
+              <PreferenceSectionView c={c} {...section} />
+            </React.Fragment>
+          ))}
         </ScrollView>
       </SafeAreaView>
     </View>
