@@ -52,11 +52,7 @@ test.each([
     { search: 'AKUNTAN' },
     (v: Row) => /akuntan/i.test(String(v.position)),
   ],
-  [
-    'location filters by the location id',
-    { location: '1' },
-    (v: Row) => v.location === 'Thamrin',
-  ],
+  ['location filters by the location id', { location: '1' }, (v: Row) => v.location === 'Thamrin'],
   [
     'client filters by the company id',
     { client: 'co-1' },

@@ -114,8 +114,9 @@ export class JobPreferenceEditController extends SectionEditController<string> {
 
   async pickBusinessField(): Promise<void> {
     const master = this.masterDataRepository;
+    // An emptied search field asks for the whole list, as no search does.
     const picked = await pickMasterOption('Bidang Usaha', (text, limit, page) =>
-      master.searchBusinessFields(text, limit, page),
+      master.searchBusinessFields(text === '' ? undefined : text, limit, page),
     );
     if (picked && !this.isClosed) this.setBusinessField(picked);
   }

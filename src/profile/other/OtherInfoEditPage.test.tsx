@@ -43,14 +43,12 @@ test('a picked file redraws its field alone; a refused save keeps every text and
   expect(new Set(drawnFields()).size).toBe(16);
 
   jest.mocked(UploadField).mockClear();
-  jest
-    .spyOn(picker, 'pickDocument')
-    .mockResolvedValue({
-      uri: 'blob:cv',
-      name: 'cv_2024.pdf',
-      type: 'x',
-      blob: new Blob(['%PDF']),
-    });
+  jest.spyOn(picker, 'pickDocument').mockResolvedValue({
+    uri: 'blob:cv',
+    name: 'cv_2024.pdf',
+    type: 'x',
+    blob: new Blob(['%PDF']),
+  });
   await act(async () => {
     fireEvent.press(screen.getByTestId('upload-file_cv'));
     await settle();
