@@ -14,7 +14,7 @@ import {
   testHooks,
   url,
 } from './harness';
-import { openRoute, seen, visibleText } from './profileSteps';
+import { openRoute, seen, settled, visibleText } from './profileSteps';
 import { recruiterPageSize, recruiters } from '../local-service/data/recruiters';
 
 async function pickRadio(page: Page, name: string): Promise<void> {
@@ -43,6 +43,9 @@ e2eTest('a typed source is posted; a social-media entry is changed by its id', a
   await testHooks(page).waitForRoute('/source');
   const [post] = await seen('/user/source', 'POST');
   assert.deepEqual(post.fields, { source: 'Others', reference: 'Teman kuliah' });
+  // The cards are tapped once the list has been read again, not while it reloads.
+  await seen('/user/source', 'GET', 2);
+  await settled(page);
 
   const card = page.getByTestId('source-card-0');
   await card.getByRole('button').first().click();
