@@ -57,12 +57,16 @@ e2eTest(
     await settled(page);
     // The list grows past the first screen once the page has settled.
     await page.getByTestId('job-card-20').waitFor({ state: 'attached' });
+    // At half speed, as on a modest phone: a list that redraws every card as it scrolls then
+    // takes 60 ms and more a frame, while this one keeps to 17.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 2 });
     const run = await page.evaluate(scrollAndTime, { first: 'job-card-0', step: 60 });
     assert.ok(run.reachedEnd, 'the last card was shown');
-    // A frame is 17 ms; a busy machine drops a few, a list that redraws its cards drops many.
+    // A busy machine drops a few frames; a list that redraws its cards drops most of them.
     const slow = run.frames.filter((ms) => ms > 50);
     const figures = `${run.frames.length} frames, slow: ${slow.map(Math.round).join(', ')}`;
-    assert.ok(slow.length <= 3 + run.frames.length * 0.05, figures);
+    assert.ok(slow.length <= 3 + run.frames.length * 0.1, figures);
     assert.ok(Math.max(...run.frames) < 250, figures);
   },
   { timeout: 90_000 },
