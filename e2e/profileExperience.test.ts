@@ -5,6 +5,27 @@ import type { Page } from 'playwright-core';
 import { button, e2eTest, field, requests, setFault, signInAs, testHooks } from './harness';
 import { openRoute, seen, settled, signInAsSari, snack, visibleText } from './profileSteps';
 
+type KeyTimes = { keyTimes?: number[] };
+
+/** From now on the page notes when each key goes down, by its own clock. */
+function noteKeyTimes(): void {
+  const w = window as unknown as KeyTimes;
+  w.keyTimes = [];
+  document.addEventListener('keydown', () => w.keyTimes?.push(performance.now()), true);
+  // Room for every request's timing however long the test has run.
+  performance.setResourceTimingBufferSize(5000);
+}
+
+/** The last noted key and the start of every request to `path` with a search, same clock. */
+function searchTimes(path: string): { lastKey: number; searches: number[] } {
+  const times = (window as unknown as KeyTimes).keyTimes ?? [];
+  const searches = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.includes(path) && e.name.includes('search='))
+    .map((e) => e.startTime);
+  return { lastKey: times[times.length - 1] ?? Number.NaN, searches };
+}
+
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
@@ -199,9 +220,21 @@ e2eTest('jobs: a new entry is checked, picked, refused and posted', async ({ pag
   const [first] = await seen('/business-field', 'GET');
   assert.deepEqual(first.query, { page: '1', limit: '20' });
   assert.equal(first.token, null);
-  await field(page, 'Search here...').fill('bank');
+  await page.evaluate(noteKeyTimes);
+  // Quick keys: one search, for the whole text, once typing has paused.
+  await field(page, 'Search here...').pressSequentially('bank', { delay: 60 });
   const searched = await seen('/business-field', 'GET', 2);
   assert.equal(searched[1].query.search, 'bank');
+  const { lastKey, searches } = await page.evaluate(searchTimes, '/business-field');
+  assert.equal(searches.length, 1, 'one search request');
+  const wait = searches[0] - lastKey;
+  assert.ok(wait >= 300 && wait <= 1000, `searched ${Math.round(wait)} ms after the last key`);
+  await page.waitForTimeout(500);
+  const asked = await requests({ path: '/business-field', method: 'GET' });
+  assert.deepEqual(
+    asked.map((r) => r.query.search),
+    [undefined, 'bank'],
+  );
   await page.getByText('Perbankan', { exact: true }).filter({ visible: true }).first().click();
   assert.equal(await field(page, 'Bidang Usaha').inputValue(), 'Perbankan');
 
