@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, field, requests, setFault, signInAs, testHooks } from './harness';
-import { openRoute, seen, settled, signInAsSari, snack, visibleText } from './profileSteps';
+import {
+  openCard,
+  openRoute,
+  seen,
+  settled,
+  signInAsSari,
+  snack,
+  visibleText,
+} from './profileSteps';
 
 type KeyTimes = { keyTimes?: number[] };
 
@@ -29,9 +37,9 @@ function searchTimes(path: string): { lastKey: number; searches: number[] } {
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
-async function openCard(page: Page, testID: string, action: 'Ubah' | 'Hapus') {
+async function openCardFor(page: Page, testID: string, action: 'Ubah' | 'Hapus') {
   const card = page.getByTestId(testID);
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByRole('button', { name: action }).click();
 }
 
@@ -64,7 +72,7 @@ e2eTest(
       await page.getByTestId(card).waitFor();
       await settled(page);
       await setFault({ path, method: 'GET', statusCode: 500, msg: 'Daftar gagal dimuat' });
-      await openCard(page, card, 'Hapus');
+      await openCardFor(page, card, 'Hapus');
       await button(page, 'Ya').click();
       await snack(page, 'Daftar gagal dimuat').waitFor();
       await page.getByTestId(card).waitFor();
@@ -152,7 +160,7 @@ e2eTest(
     await signInAs(page, 'candidate');
     await openRoute(page, '/job_exp');
     const current = page.getByTestId('job-card-1');
-    await current.getByRole('button').first().click();
+    await openCard(page, current);
     await current.getByText('01-02-2020 s/d Sekarang', { exact: true }).waitFor();
     await current.getByRole('button', { name: 'Ubah' }).click();
     await testHooks(page).waitForRoute('/edit_job_exp');
@@ -196,7 +204,7 @@ e2eTest(
     await seen('/user/job-experience', 'GET', 2);
     await settled(page);
 
-    await openCard(page, 'job-card-0', 'Hapus');
+    await openCardFor(page, 'job-card-0', 'Hapus');
     await button(page, 'Ya').click();
     const [removed] = await seen('/user/job-experience', 'DELETE');
     assert.deepEqual(removed.fields, { id: '21' });
@@ -339,7 +347,7 @@ e2eTest('skills: an unknown stored level marks no tile and is sent back', async 
   await signInAs(page, 'candidate');
   await openRoute(page, '/skill');
   const card = page.getByTestId('skill-card-2');
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByText('Tidak Terdefinisi', { exact: true }).waitFor();
   await card.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_skill');
@@ -388,7 +396,7 @@ e2eTest('languages: typed words capitalised, refused and posted, then edited', a
   ]);
 
   await page.getByTestId('language-card-2').waitFor();
-  await openCard(page, 'language-card-0', 'Ubah');
+  await openCardFor(page, 'language-card-0', 'Ubah');
   await testHooks(page).waitForRoute('/edit_language');
   await radio(page, 'Kurang').click();
   await button(page, 'Simpan').click();

@@ -14,7 +14,7 @@ import {
   testHooks,
   url,
 } from './harness';
-import { openRoute, seen, settled, visibleText } from './profileSteps';
+import { openCard, openRoute, seen, settled, visibleText } from './profileSteps';
 import { recruiterPageSize, recruiters } from '../local-service/data/recruiters';
 
 async function pickRadio(page: Page, name: string): Promise<void> {
@@ -48,7 +48,7 @@ e2eTest('a typed source is posted; a social-media entry is changed by its id', a
   await settled(page);
 
   const card = page.getByTestId('source-card-0');
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_source');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -81,7 +81,7 @@ e2eTest('a recruiter entry locks the list', async ({ page }) => {
   await page.waitForTimeout(300);
   assert.equal(await testHooks(page).currentRoute(), '/source');
   const card = page.getByTestId('source-card-0');
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByRole('button', { name: 'Ubah' }).click({ force: true });
   await page.waitForTimeout(300);
   assert.equal(await testHooks(page).currentRoute(), '/source');
