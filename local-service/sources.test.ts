@@ -1,21 +1,12 @@
 /** @jest-environment node */
-import { demoAccounts } from './data/accounts';
 import type { LocalService } from './server';
-import { call, signIn, startTestService } from './testing';
+import { call, withCandidateSessions } from './testing';
 
 let service: LocalService;
 let budi: string;
 let sari: string;
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.reset();
-  budi = await signIn(service, demoAccounts.candidate.email, demoAccounts.candidate.password);
-  sari = await signIn(service, demoAccounts.newCandidate.email, demoAccounts.newCandidate.password);
-});
+withCandidateSessions((sessions) => ({ service, budi, sari } = sessions));
 
 const sources = async (token: string) =>
   (await call(service, 'GET', '/user/source', { token })).json?.data as Record<string, unknown>[];

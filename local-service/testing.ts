@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { demoAccounts } from './data/accounts';
 import { startLocalService, type LocalService, type LocalServiceOptions } from './server';
 
 export interface CallOptions {
@@ -105,4 +106,39 @@ export async function signIn(
 /** A service on a free port without a web export, for one test file. */
 export function startTestService(options: LocalServiceOptions = {}): Promise<LocalService> {
   return startLocalService({ port: 0, webRoot: '/nonexistent-web-root', ...options });
+}
+
+export interface CandidateSessions {
+  service: LocalService;
+  /** Budi's token: the candidate with every profile record. */
+  budi: string;
+  /** Sari's token: the candidate with none yet. */
+  sari: string;
+}
+
+/**
+ * One service for a test file, reset before each test with both seeded candidates signed in
+ * afresh; `take` receives the service and the new tokens each time.
+ */
+export function withCandidateSessions(take: (sessions: CandidateSessions) => void): void {
+  let service: LocalService | undefined;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    if (!service) throw new Error('The test service did not start');
+    service.reset();
+    const budi = await signIn(
+      service,
+      demoAccounts.candidate.email,
+      demoAccounts.candidate.password,
+    );
+    const sari = await signIn(
+      service,
+      demoAccounts.newCandidate.email,
+      demoAccounts.newCandidate.password,
+    );
+    take({ service, budi, sari });
+  });
 }
