@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Controller } from './Controller';
 import { Navigator, installNavigator } from './Navigator';
-import { lazy, useController, type Binding, type ControllerType } from './registry';
+import { lazy, useController, type Binding } from './registry';
 import { useRouteEntry } from './routeEntry';
 import { StackHost } from './StackHost.web';
 
@@ -13,7 +13,7 @@ class AController extends RouteController {}
 class BController extends RouteController {}
 class CController extends RouteController {}
 
-const controllerOf: Record<string, ControllerType<RouteController>> = {
+const controllerOf: Record<string, new () => RouteController> = {
   '/a': AController,
   '/b': BController,
   '/c': CController,
