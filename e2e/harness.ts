@@ -87,6 +87,11 @@ export async function addNotification(email: string, text: string, read = false)
   await control('notification', { email, text, read });
 }
 
+/** That candidate's jobs become `count` made-up past jobs, for long-list tests. */
+export async function seedJobExperiences(email: string, count: number): Promise<void> {
+  await control('job-experience', { email, count });
+}
+
 /** The API requests the service received since the test began, optionally of one path/method. */
 export async function requests(
   filter: { path?: string; method?: string } = {},

@@ -15,6 +15,7 @@ import {
   testHooks,
   url,
 } from './harness';
+import { openCard } from './profileSteps';
 
 const generic = 'Sorry! Something went wrong';
 
@@ -45,17 +46,17 @@ async function signInAsSari(page: Page): Promise<void> {
   await testHooks(page).waitForRoute('/main');
 }
 
-/** Opens a card and waits out its opening: the body is drawn whole, its actions inside it. */
-async function openCard(page: Page, card: Locator): Promise<void> {
-  await card.getByRole('button').first().click();
-  const edit = card.getByRole('button', { name: 'Ubah' });
-  await edit.waitFor();
-  const whole = async () => {
-    const [c, e] = await Promise.all([card.boundingBox(), edit.boundingBox()]);
-    return c !== null && e !== null && e.y + e.height <= c.y + c.height;
-  };
-  for (let tries = 0; tries < 100 && !(await whole()); tries++) await page.waitForTimeout(20);
-  assert.ok(await whole(), 'the opened card shows its whole body');
+/** Opens a card and checks its body is drawn whole, its actions inside it. */
+async function openWholeCard(page: Page, card: Locator): Promise<void> {
+  await openCard(page, card);
+  const [c, e] = await Promise.all([
+    card.boundingBox(),
+    card.getByRole('button', { name: 'Ubah' }).boundingBox(),
+  ]);
+  assert.ok(
+    c !== null && e !== null && e.y + e.height <= c.y + c.height,
+    'the opened card shows its whole body',
+  );
 }
 
 const snack = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text);
@@ -131,7 +132,7 @@ e2eTest('education cards start collapsed and open to their rows', async ({ page 
   assert.match(list.token ?? '', /^zuv-token \S+$/);
 
   const card = page.getByTestId('education-card-0');
-  await openCard(page, card);
+  await openWholeCard(page, card);
   const labels = ['Jurusan', 'Institusi', 'Kota', 'Mulai', 'Akhir', 'Nilai Rata-rata'];
   for (const label of labels) await card.getByText(label, { exact: true }).waitFor();
   const text = await card.innerText();
@@ -224,7 +225,7 @@ e2eTest('an education entry is changed, refused, failed and deleted', async ({ p
   await signInAs(page, 'candidate');
   await openRoute(page, '/education');
   const second = page.getByTestId('education-card-1');
-  await openCard(page, second);
+  await openWholeCard(page, second);
   await second.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_education');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -265,7 +266,7 @@ e2eTest('an education entry is changed, refused, failed and deleted', async ({ p
   assert.equal(last.fields.city, 'Yogyakarta');
 
   const first = page.getByTestId('education-card-0');
-  await openCard(page, first);
+  await openWholeCard(page, first);
   await first.getByRole('button', { name: 'Hapus' }).click();
   await page.getByText('Konfirmasi Hapus', { exact: true }).waitFor();
   await button(page, 'Tidak').click();

@@ -3,14 +3,43 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, field, requests, setFault, signInAs, testHooks } from './harness';
-import { openRoute, seen, settled, signInAsSari, snack, visibleText } from './profileSteps';
+import {
+  openCard,
+  openRoute,
+  seen,
+  settled,
+  signInAsSari,
+  snack,
+  visibleText,
+} from './profileSteps';
+
+type KeyTimes = { keyTimes?: number[] };
+
+/** From now on the page notes when each key goes down, by its own clock. */
+function noteKeyTimes(): void {
+  const w = window as unknown as KeyTimes;
+  w.keyTimes = [];
+  document.addEventListener('keydown', () => w.keyTimes?.push(performance.now()), true);
+  // Room for every request's timing however long the test has run.
+  performance.setResourceTimingBufferSize(5000);
+}
+
+/** The last noted key and the start of every request to `path` with a search, same clock. */
+function searchTimes(path: string): { lastKey: number; searches: number[] } {
+  const times = (window as unknown as KeyTimes).keyTimes ?? [];
+  const searches = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.includes(path) && e.name.includes('search='))
+    .map((e) => e.startTime);
+  return { lastKey: times[times.length - 1] ?? Number.NaN, searches };
+}
 
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
-async function openCard(page: Page, testID: string, action: 'Ubah' | 'Hapus') {
+async function openCardFor(page: Page, testID: string, action: 'Ubah' | 'Hapus') {
   const card = page.getByTestId(testID);
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByRole('button', { name: action }).click();
 }
 
@@ -43,7 +72,7 @@ e2eTest(
       await page.getByTestId(card).waitFor();
       await settled(page);
       await setFault({ path, method: 'GET', statusCode: 500, msg: 'Daftar gagal dimuat' });
-      await openCard(page, card, 'Hapus');
+      await openCardFor(page, card, 'Hapus');
       await button(page, 'Ya').click();
       await snack(page, 'Daftar gagal dimuat').waitFor();
       await page.getByTestId(card).waitFor();
@@ -131,7 +160,7 @@ e2eTest(
     await signInAs(page, 'candidate');
     await openRoute(page, '/job_exp');
     const current = page.getByTestId('job-card-1');
-    await current.getByRole('button').first().click();
+    await openCard(page, current);
     await current.getByText('01-02-2020 s/d Sekarang', { exact: true }).waitFor();
     await current.getByRole('button', { name: 'Ubah' }).click();
     await testHooks(page).waitForRoute('/edit_job_exp');
@@ -175,7 +204,7 @@ e2eTest(
     await seen('/user/job-experience', 'GET', 2);
     await settled(page);
 
-    await openCard(page, 'job-card-0', 'Hapus');
+    await openCardFor(page, 'job-card-0', 'Hapus');
     await button(page, 'Ya').click();
     const [removed] = await seen('/user/job-experience', 'DELETE');
     assert.deepEqual(removed.fields, { id: '21' });
@@ -199,9 +228,21 @@ e2eTest('jobs: a new entry is checked, picked, refused and posted', async ({ pag
   const [first] = await seen('/business-field', 'GET');
   assert.deepEqual(first.query, { page: '1', limit: '20' });
   assert.equal(first.token, null);
-  await field(page, 'Search here...').fill('bank');
+  await page.evaluate(noteKeyTimes);
+  // Quick keys: one search, for the whole text, once typing has paused.
+  await field(page, 'Search here...').pressSequentially('bank', { delay: 60 });
   const searched = await seen('/business-field', 'GET', 2);
   assert.equal(searched[1].query.search, 'bank');
+  const { lastKey, searches } = await page.evaluate(searchTimes, '/business-field');
+  assert.equal(searches.length, 1, 'one search request');
+  const wait = searches[0] - lastKey;
+  assert.ok(wait >= 300 && wait <= 1000, `searched ${Math.round(wait)} ms after the last key`);
+  await page.waitForTimeout(500);
+  const asked = await requests({ path: '/business-field', method: 'GET' });
+  assert.deepEqual(
+    asked.map((r) => r.query.search),
+    [undefined, 'bank'],
+  );
   await page.getByText('Perbankan', { exact: true }).filter({ visible: true }).first().click();
   assert.equal(await field(page, 'Bidang Usaha').inputValue(), 'Perbankan');
 
@@ -306,7 +347,7 @@ e2eTest('skills: an unknown stored level marks no tile and is sent back', async 
   await signInAs(page, 'candidate');
   await openRoute(page, '/skill');
   const card = page.getByTestId('skill-card-2');
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByText('Tidak Terdefinisi', { exact: true }).waitFor();
   await card.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_skill');
@@ -355,7 +396,7 @@ e2eTest('languages: typed words capitalised, refused and posted, then edited', a
   ]);
 
   await page.getByTestId('language-card-2').waitFor();
-  await openCard(page, 'language-card-0', 'Ubah');
+  await openCardFor(page, 'language-card-0', 'Ubah');
   await testHooks(page).waitForRoute('/edit_language');
   await radio(page, 'Kurang').click();
   await button(page, 'Simpan').click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accounts, button, field, holdFirstUnreadCheck, requests, testHooks, url } from './harness';
 
@@ -34,4 +34,34 @@ export async function seen(path: string, method: string, count = 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Expected ${count} ${method} ${path}`);
+}
+
+/**
+ * Opens a record card and waits until it stands still: it opens over 300 ms and the list then
+ * scrolls it into view, so a tap on its actions before both end can land on the moving card
+ * and shut it instead.
+ */
+export async function openCard(page: Page, card: Locator): Promise<void> {
+  await card.getByRole('button').first().click();
+  await card.getByRole('button', { name: 'Ubah' }).waitFor();
+  const still = await card.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        const started = performance.now();
+        let lastTop = Number.NaN;
+        let steady = 0;
+        const frame = () => {
+          const clip = el.querySelector<HTMLElement>('[data-testid$="-clip"]');
+          const moving = clip !== null && getComputedStyle(clip).overflow === 'hidden';
+          const top = el.getBoundingClientRect().top;
+          steady = !moving && top === lastTop ? steady + 1 : 0;
+          lastTop = top;
+          if (steady >= 5) resolve(true);
+          else if (performance.now() - started > 5000) resolve(false);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  if (!still) throw new Error('The opened card did not come to rest');
 }

@@ -14,7 +14,8 @@ import {
   testHooks,
   url,
 } from './harness';
-import { openRoute, seen, visibleText } from './profileSteps';
+import { openCard, openRoute, seen, settled, visibleText } from './profileSteps';
+import { recruiterPageSize, recruiters } from '../local-service/data/recruiters';
 
 async function pickRadio(page: Page, name: string): Promise<void> {
   await page.getByRole('radio', { name, exact: true }).last().click();
@@ -42,9 +43,12 @@ e2eTest('a typed source is posted; a social-media entry is changed by its id', a
   await testHooks(page).waitForRoute('/source');
   const [post] = await seen('/user/source', 'POST');
   assert.deepEqual(post.fields, { source: 'Others', reference: 'Teman kuliah' });
+  // The cards are tapped once the list has been read again, not while it reloads.
+  await seen('/user/source', 'GET', 2);
+  await settled(page);
 
   const card = page.getByTestId('source-card-0');
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_source');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -77,7 +81,7 @@ e2eTest('a recruiter entry locks the list', async ({ page }) => {
   await page.waitForTimeout(300);
   assert.equal(await testHooks(page).currentRoute(), '/source');
   const card = page.getByTestId('source-card-0');
-  await card.getByRole('button').first().click();
+  await openCard(page, card);
   await card.getByRole('button', { name: 'Ubah' }).click({ force: true });
   await page.waitForTimeout(300);
   assert.equal(await testHooks(page).currentRoute(), '/source');
@@ -93,15 +97,24 @@ e2eTest('a recruiter is picked from every page and sent by its id', async ({ pag
   await button(page, 'Simpan').click();
   await visibleText(page, 'Rekruter harus diisi').waitFor();
   await field(page, 'Rekruter').click();
-  await page.getByRole('radio', { name: 'Siti Nurhaliza Putri', exact: true }).waitFor();
+  const last = recruiters.at(-1)?.fullname ?? '';
+  await page.getByRole('radio', { name: last, exact: true }).waitFor();
+  // The count on page 1, then every page in turn, each without a token.
+  const lastPage = Math.ceil(recruiters.length / recruiterPageSize);
+  assert.ok(lastPage > 1);
   const pages = await requests({ path: '/employee/recruiter', method: 'GET' });
-  assert.ok(pages.length >= 2);
+  assert.deepEqual(
+    pages.map((r) => r.query.page),
+    ['1', ...Array.from({ length: lastPage }, (_, i) => String(i + 1))],
+  );
   assert.ok(pages.every((r) => r.token === null));
-  await pickRadio(page, 'Siti Nurhaliza Putri');
+  const third = recruiters[2];
+  await pickRadio(page, third.fullname);
   await button(page, 'Simpan').click();
   await testHooks(page).waitForRoute('/source');
   const [post] = await seen('/user/source', 'POST');
-  assert.deepEqual(post.fields, { source: 'Recruiter', reference: 'rec-3' });
+  assert.deepEqual(post.fields, { source: 'Recruiter', reference: third.id });
+  assert.equal(third.id, 'rec-3');
 });
 
 e2eTest('a failed source load shows its message', async ({ page }) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, field, setFault, signInAs, testHooks } from './harness';
-import { openRoute, signInAsSari, seen, visibleText } from './profileSteps';
+import { openCard, openRoute, signInAsSari, seen, visibleText } from './profileSteps';
 
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 
@@ -78,7 +78,7 @@ e2eTest(
     await seen('/user/training', 'GET', 2);
 
     const card = page.getByTestId('training-card-0');
-    await card.getByRole('button').first().click();
+    await openCard(page, card);
     await card.getByText('2018/2020', { exact: true }).waitFor();
     const [tab] = await Promise.all([
       context.waitForEvent('page'),

@@ -106,7 +106,7 @@ e2eTest('Lokasi lists the chosen area; another area and a tap empty it', async (
 
   await choose(page, 'Area', 'Bogor');
   await choose(page, 'Lokasi', 'Sentul');
-  assert.equal((await requests({ path: '/location-master' })).at(-1)?.query.area, 'ar-6');
+  assert.equal((await requests({ path: '/location-master' })).at(-1)?.query.area, '6');
 
   // A tap on the filled area clears it, and Lokasi with it, without a picker or a request.
   const count = (await requests()).length;
@@ -120,7 +120,7 @@ e2eTest('Lokasi lists the chosen area; another area and a tap empty it', async (
   await choose(page, 'Area', 'Depok');
   await field(page, 'Lokasi').click();
   await page.getByTestId('paged-picker-list').getByText('Margonda', { exact: true }).waitFor();
-  assert.equal((await requests({ path: '/location-master' })).at(-1)?.query.area, 'ar-7');
+  assert.equal((await requests({ path: '/location-master' })).at(-1)?.query.area, '7');
 });
 
 e2eTest('Posisi searches when emptied, and sends "&" and "%" as typed', async ({ page }) => {

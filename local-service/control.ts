@@ -1,3 +1,4 @@
+import { experienceSeed, madeUpJobs } from './data/profileExperience';
 import type { FaultTable } from './faults';
 import { FaultSpecError, readFaultSpec } from './faults';
 import type { RequestRecord } from './records';
@@ -24,7 +25,11 @@ const help = {
   'POST /__control/requests/clear': 'empty the request log',
   'POST /__control/notification': '{email, text, read?}: add a notice for that user',
   'POST /__control/terms': '{html?}: serve this terms page until the next reset (none: the usual)',
+  'POST /__control/job-experience':
+    "{email, count}: that candidate's jobs become `count` made-up past jobs (0 to 500)",
 };
+
+const MAX_MADE_UP_JOBS = 500;
 
 function parseJson(raw: string): unknown {
   if (raw.trim() === '') return {};
@@ -88,6 +93,30 @@ export function handleControl(
         return { status: 400, body: { ok: false, error: 'Give html as text' } };
       }
       target.state.termsHtml = html;
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST /__control/job-experience': {
+      const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      const account = typeof b.email === 'string' ? target.state.findByEmail(b.email) : undefined;
+      const count = b.count;
+      if (
+        account?.type !== 'Candidate' ||
+        typeof count !== 'number' ||
+        !Number.isInteger(count) ||
+        count < 0 ||
+        count > MAX_MADE_UP_JOBS
+      ) {
+        return {
+          status: 400,
+          body: {
+            ok: false,
+            error: `Give the e-mail of a candidate and a count from 0 to ${MAX_MADE_UP_JOBS}`,
+          },
+        };
+      }
+      const area = target.state.area(experienceSeed);
+      area.jobs.set(account.id, madeUpJobs(count, area.nextId));
+      area.nextId += count;
       return { status: 200, body: { ok: true } };
     }
     default:

@@ -52,11 +52,7 @@ test.each([
     { search: 'AKUNTAN' },
     (v: Row) => /akuntan/i.test(String(v.position)),
   ],
-  [
-    'location filters by the location id',
-    { location: 'loc-1' },
-    (v: Row) => v.location === 'Thamrin',
-  ],
+  ['location filters by the location id', { location: '1' }, (v: Row) => v.location === 'Thamrin'],
   [
     'client filters by the company id',
     { client: 'co-1' },
@@ -64,7 +60,7 @@ test.each([
   ],
   [
     'business_field filters by its id',
-    { business_field: 'bf-1' },
+    { business_field: '1' },
     (v: Row) => v.business_field === 'Perbankan',
   ],
 ])('%s', async (_name, filter, holds) => {

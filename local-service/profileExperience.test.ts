@@ -131,6 +131,52 @@ describe('job experience', () => {
   });
 });
 
+describe('a long job history for list tests', () => {
+  async function seedJobs(body: unknown) {
+    const reply = await httpRequest(`${service.url}/__control/job-experience`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return reply.status;
+  }
+
+  test("replaces the candidate's jobs with readable ones until the next reset", async () => {
+    expect(await seedJobs({ email: demoAccounts.candidate.email, count: 50 })).toBe(200);
+    const jobs = await list('/user/job-experience', budi);
+    expect(jobs).toHaveLength(50);
+    expect(new Set(jobs.map((j) => j.id)).size).toBe(50);
+    expect(new Set(jobs.map((j) => j.company_name)).size).toBe(50);
+    for (const j of jobs) {
+      expect(j).toMatchObject({
+        tahun_masuk: expect.stringMatching(/^01-02-\d{4}$/),
+        tahun_keluar: expect.stringMatching(/^31-12-\d{4}$/),
+      });
+      expect(String(j.tahun_keluar).slice(-4)).toBe(String(j.tahun_masuk).slice(-4));
+    }
+    // Entries saved afterwards get ids of their own.
+    await call(service, 'POST', '/user/job-experience', { token: budi, form: job });
+    const after = await list('/user/job-experience', budi);
+    expect(new Set(after.map((j) => j.id)).size).toBe(51);
+
+    service.reset();
+    budi = await signIn(service, demoAccounts.candidate.email, demoAccounts.candidate.password);
+    expect((await list('/user/job-experience', budi)).map((j) => j.id)).toEqual([21, 22]);
+  });
+
+  test.each([
+    ['a client', { email: demoAccounts.client.email, count: 5 }],
+    ['no such account', { email: 'nobody@example.com', count: 5 }],
+    ['no count', { email: demoAccounts.candidate.email }],
+    ['a negative count', { email: demoAccounts.candidate.email, count: -1 }],
+    ['a fraction', { email: demoAccounts.candidate.email, count: 1.5 }],
+    ['too many', { email: demoAccounts.candidate.email, count: 501 }],
+  ])('%s is refused and changes nothing', async (_case, body) => {
+    expect(await seedJobs(body)).toBe(400);
+    expect(await list('/user/job-experience', budi)).toHaveLength(2);
+  });
+});
+
 describe('skills and languages', () => {
   test('a skill is added, changed and deleted with text ids', async () => {
     await call(service, 'POST', '/user/skill', {

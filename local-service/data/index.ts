@@ -1,6 +1,7 @@
 import type { AreaSeed } from '../state';
 import { applicationSeed } from './applications';
 import { clientInterviewSeed } from './clientInterviews';
+import { jobPreferenceSeed } from './jobPreferences';
 import { offerSeed } from './offers';
 import { otherInfoSeed } from './otherInfo';
 import { profileSeed } from './profile';
@@ -20,6 +21,7 @@ export const areaSeeds: readonly AreaSeed<unknown>[] = [
   trainingSeed,
   otherInfoSeed,
   sourceSeed,
+  jobPreferenceSeed,
   experienceSeed,
   clientInterviewSeed,
   jobSeed,

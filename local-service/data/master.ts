@@ -125,7 +125,7 @@ export const businessFields = [
   'Jasa Kebersihan',
   'Organisasi Nirlaba',
   'Pemerintahan',
-].map((business_field, i) => ({ id: `bf-${i + 1}`, business_field }));
+].map((business_field, i) => ({ id: String(i + 1), business_field }));
 
 /** Work areas of vacancies and job preferences. */
 export const areas = [
@@ -181,7 +181,7 @@ export const areas = [
   'Palu',
   'Ambon',
   'Jayapura',
-].map((area, i) => ({ id: `ar-${i + 1}`, area }));
+].map((area, i) => ({ id: String(i + 1), area }));
 
 function areaId(name: string): string {
   const found = areas.find((a) => a.area === name);
@@ -219,4 +219,4 @@ const locationsByArea: Record<string, string[]> = {
 
 export const locations = Object.entries(locationsByArea)
   .flatMap(([area, names]) => names.map((location) => ({ area_id: areaId(area), location })))
-  .map((entry, i) => ({ id: `loc-${i + 1}`, ...entry }));
+  .map((entry, i) => ({ id: String(i + 1), ...entry }));

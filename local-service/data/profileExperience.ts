@@ -129,3 +129,29 @@ export const experienceSeed: AreaSeed<ExperienceArea> = {
     nextId: 100,
   }),
 };
+
+const madeUpFields = ['Perbankan', 'Teknologi Informasi', 'Manufaktur', 'Retail', 'Logistik'];
+
+/**
+ * A long job history for list tests: `count` past jobs with ids from `firstId`, the newest
+ * first, each a year long and ending the year before the one after it starts.
+ */
+export function madeUpJobs(count: number, firstId: number): JobEntry[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    const year = 2024 - i;
+    return {
+      id: firstId + i,
+      company_name: `PT CONTOH KARYA ${n}`,
+      business_field: madeUpFields[i % madeUpFields.length],
+      position: `Staf Bagian ${n}`,
+      job_description: `Tugas rutin bagian ${n}`,
+      tahun_masuk: `01-02-${year}`,
+      tahun_keluar: `31-12-${year}`,
+      company_address: `Jl. Contoh No. ${i + 1}, Jakarta`,
+      company_phone: '',
+      salary: 'IDR. 5.000.000',
+      reason_for_leaving: 'Kontrak selesai',
+    };
+  });
+}

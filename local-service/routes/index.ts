@@ -3,6 +3,7 @@ import { applicationRoutes } from './applications';
 import { authRoutes } from './auth';
 import { clientInterviewRoutes } from './clientInterviews';
 import { clientListRoutes } from './clientLists';
+import { jobPreferenceRoutes } from './jobPreferences';
 import { jobRoutes } from './jobs';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
@@ -31,6 +32,7 @@ export function apiRoutes(options: ApiRouteOptions = {}): RouteTable {
     ...trainingRoutes,
     ...otherInfoRoutes,
     ...sourceRoutes,
+    ...jobPreferenceRoutes,
     ...experienceRoutes,
     ...clientInterviewRoutes,
     ...clientListRoutes,

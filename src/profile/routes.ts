@@ -1,4 +1,3 @@
-import { UnknownRoutePage } from '../app/UnknownRoutePage';
 import type { RouteSlice } from '../kit/routeRows';
 
 type ProfileRoute =
@@ -24,7 +23,6 @@ type ProfileRoute =
   | '/job_pref'
   | '/edit_job_pref';
 
-/** The sections not built yet show the fallback page. */
 export const profileRoutes: RouteSlice<ProfileRoute> = {
   '/profile': { load: () => import('./ProfilePage').then((m) => m.ProfilePage) },
   '/personal_info': {
@@ -55,6 +53,6 @@ export const profileRoutes: RouteSlice<ProfileRoute> = {
   '/edit_other': { route: () => import('./other/otherInfoEditRoute').then((m) => m.route) },
   '/source': { route: () => import('./source/sourceListRoute').then((m) => m.route) },
   '/edit_source': { route: () => import('./source/sourceEditRoute').then((m) => m.route) },
-  '/job_pref': { page: UnknownRoutePage },
-  '/edit_job_pref': { page: UnknownRoutePage },
+  '/job_pref': { route: () => import('./job_pref/jobPrefListRoute').then((m) => m.route) },
+  '/edit_job_pref': { route: () => import('./job_pref/jobPrefEditRoute').then((m) => m.route) },
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CapitalizeWordsFormatter } from '../core/util/formatters';
 import {
   AppTextField,
   FieldController,
@@ -141,6 +142,25 @@ describe('FormTextField', () => {
     fireEvent.changeText(input, '123456');
     expect(controller.text).toBe('1234');
     expect(onChange).toHaveBeenLastCalledWith('1234');
+  });
+
+  test('a rewritten text gets its caret back in the same commit, before another key', () => {
+    const node = new FocusNode();
+    const controller = new FieldController();
+    render(
+      <FormTextField
+        label="Bahasa"
+        controller={controller}
+        focusNode={node}
+        inputFormatters={[CapitalizeWordsFormatter]}
+      />,
+    );
+    const input = node.input as unknown as { setSelection: (a: number, b: number) => void };
+    input.setSelection = jest.fn();
+    fireEvent.changeText(screen.getByLabelText('Bahasa'), 'b');
+    expect(controller.text).toBe('B ');
+    // No timer has run: the caret stands before the appended blank already.
+    expect(input.setSelection).toHaveBeenCalledWith(1, 1);
   });
 
   test('shows what the controller is given from outside', () => {

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   Pressable,
@@ -29,13 +37,11 @@ type CaretTarget = { setSelection?(start: number, end: number): void } & {
   setSelectionRange?(start: number, end: number): void;
 };
 
-/** After the field shows the kept text (phones: `setSelection`, the web: the input itself). */
-function placeCaret(input: { current: unknown }, at: number): void {
-  setTimeout(() => {
-    const target = input.current as CaretTarget | null;
-    if (target?.setSelection) target.setSelection(at, at);
-    else target?.setSelectionRange?.(at, at);
-  }, 0);
+/** Phones: the input's `setSelection`; the web: the input element itself. */
+function placeCaret(input: unknown, at: number): void {
+  const target = input as CaretTarget | null;
+  if (target?.setSelection) target.setSelection(at, at);
+  else target?.setSelectionRange?.(at, at);
 }
 
 /** Turns an edit (text before, text after) into the text the field keeps. */
@@ -124,6 +130,17 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   // A rejected edit leaves the kept text unchanged: re-render anyway so the input shows it.
   const [, forceRender] = useReducer((n: number) => n + 1, 0);
   const inputRef = useRef<TextInput | null>(null);
+  // Where the caret goes once the input shows a rewritten text.
+  const pendingCaret = useRef<number | undefined>(undefined);
+
+  // In the commit that writes the rewritten text, before the next key can arrive: a caret put
+  // back any later lets a fast typist's next letter land after the appended blank.
+  useLayoutEffect(() => {
+    const at = pendingCaret.current;
+    if (at === undefined) return;
+    pendingCaret.current = undefined;
+    placeCaret(inputRef.current, at);
+  });
 
   const text = controller ? controller.text : ownText;
   const pickerMode = onTap !== undefined;
@@ -156,7 +173,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
       return edited.text;
     }, typed);
     // A rewritten text would put the caret at its end: it goes back where the user types.
-    if (caret !== undefined && kept !== typed) placeCaret(inputRef, caret);
+    if (caret !== undefined && kept !== typed) pendingCaret.current = caret;
     if (controller) controller.text = kept;
     else setOwnText(kept);
     forceRender();

@@ -62,7 +62,8 @@ export class SkillEditController extends SectionEditController<string> {
     page > 1 ? [] : this.searchSkillTypes(search);
 
   async pickSkillType(): Promise<void> {
-    const picked = await pickText('Jenis', this.fetchSkillTypePage);
+    // Types are filtered from the held list, so the sheet answers as one types.
+    const picked = await pickText('Jenis', this.fetchSkillTypePage, { searchesLocally: true });
     if (picked !== undefined) this.typeField.text = picked;
   }
 

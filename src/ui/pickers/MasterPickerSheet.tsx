@@ -17,9 +17,18 @@ export function MasterPickerSheet(
 }
 
 /** The same picker over plain texts; `showDraggableSheet` gives the chosen text. */
-export function TextPickerSheet(fetch: PickerFetch<string>, title: string): DraggableSheet<string> {
+export function TextPickerSheet(
+  fetch: PickerFetch<string>,
+  title: string,
+  searchWaitMs?: number,
+): DraggableSheet<string> {
   return draggableSheet<string>(pickerSheetSizes, (scroll) => (
-    <PagedSearchTextPickerSheet title={title} fetch={fetch} scrollController={scroll} />
+    <PagedSearchTextPickerSheet
+      title={title}
+      fetch={fetch}
+      scrollController={scroll}
+      searchWaitMs={searchWaitMs}
+    />
   ));
 }
 

@@ -31,6 +31,7 @@ interface PagedPickerViewProps<T> {
   scrollController: SheetScrollController;
   labelOf: (item: T) => string;
   resultOf: (item: T) => unknown;
+  searchWaitMs?: number;
 }
 
 const footerText = withGreyColor(textMd);
@@ -53,9 +54,10 @@ const PagedPickerView = observer(function PagedPickerView<T>({
   scrollController,
   labelOf,
   resultOf,
+  searchWaitMs = SEARCH_WAIT_MS,
 }: PagedPickerViewProps<T>) {
   const [state] = useState(() => new PagedPickerState<T>(fetch));
-  const [debouncer] = useState(() => new Debouncer(SEARCH_WAIT_MS));
+  const [debouncer] = useState(() => new Debouncer(searchWaitMs));
 
   const open = useOverlayOpen();
 
@@ -121,6 +123,8 @@ export interface PagedSearchPickerSheetProps<T> {
   title: string;
   fetch: PickerFetch<T>;
   scrollController: SheetScrollController;
+  /** Quiet time before a search; a fetch that answers from memory has nothing to spare. */
+  searchWaitMs?: number;
 }
 
 const optionLabel = (option: PickerOption) => option.label;

@@ -1,0 +1,143 @@
+import { userMessage } from '../../core/api/ApiError';
+import { PrefType } from '../../core/enums';
+import { BaseController } from '../../core/session/BaseController';
+import { navigator } from '../../kit/Navigator';
+import { Obs } from '../../kit/Obs';
+import { showSnack } from '../../ui/snack';
+import { confirmDelete } from '../common/profileDialogs';
+import type { JobPreferenceRepository } from './JobPreferenceRepository';
+import type { JobPreferenceEditArgs, PreferenceOf } from './records';
+
+/** One kind's part of the page: its own busy flag and list, so it redraws alone. */
+export class PreferenceSection<R> {
+  readonly busy = new Obs(false);
+  readonly items = new Obs<readonly R[]>([]);
+}
+
+interface KindCalls<R> {
+  fetch(repo: JobPreferenceRepository, token: string): Promise<R[]>;
+  remove(repo: JobPreferenceRepository, id: string, token: string): Promise<void>;
+}
+
+const calls: { [K in PrefType]: KindCalls<PreferenceOf[K]> } = {
+  [PrefType.salary]: {
+    fetch: (r, t) => r.fetchSalaryPreferences(t),
+    remove: (r, id, t) => r.deleteSalaryPreference(id, t),
+  },
+  [PrefType.businessField]: {
+    fetch: (r, t) => r.fetchBusinessFieldPreferences(t),
+    remove: (r, id, t) => r.deleteBusinessFieldPreference(id, t),
+  },
+  [PrefType.level]: {
+    fetch: (r, t) => r.fetchLevelPreferences(t),
+    remove: (r, id, t) => r.deleteLevelPreference(id, t),
+  },
+  [PrefType.location]: {
+    fetch: (r, t) => r.fetchAreaLocationPreferences(t),
+    remove: (r, id, t) => r.deleteAreaLocationPreference(id, t),
+  },
+};
+
+type Sections = { readonly [K in PrefType]: PreferenceSection<PreferenceOf[K]> };
+
+/**
+ * The four kinds of preference, each loaded, reloaded and deleted on its own; a failure is shown
+ * and leaves that kind's list as it was.
+ */
+export class JobPreferenceListController extends BaseController {
+  readonly sections: Sections = {
+    [PrefType.salary]: new PreferenceSection(),
+    [PrefType.businessField]: new PreferenceSection(),
+    [PrefType.level]: new PreferenceSection(),
+    [PrefType.location]: new PreferenceSection(),
+  };
+  private opening = false;
+
+  override onInit(): void {
+    void this.loadBusinessFieldPreferences();
+    void this.loadSalaryPreferences();
+    void this.loadLevelPreferences();
+    void this.loadAreaLocationPreferences();
+  }
+
+  loadBusinessFieldPreferences = () => this.loadPreferences(PrefType.businessField);
+  loadSalaryPreferences = () => this.loadPreferences(PrefType.salary);
+  loadLevelPreferences = () => this.loadPreferences(PrefType.level);
+  loadAreaLocationPreferences = () => this.loadPreferences(PrefType.location);
+
+  setPreferenceBusy(flag: boolean, kind: PrefType): void {
+    this.sections[kind].busy.value = flag;
+  }
+
+  /** Busy while `step` runs, then the kind's list read anew; a failure skips the read. */
+  private async busyThenReload<K extends PrefType>(
+    kind: K,
+    step: (token: string) => Promise<unknown>,
+  ): Promise<void> {
+    const section: PreferenceSection<PreferenceOf[K]> = this.sections[kind];
+    const kindCalls: KindCalls<PreferenceOf[K]> = calls[kind];
+    this.setPreferenceBusy(true, kind);
+    try {
+      await step(await this.sessionRepository.getToken());
+      const token = await this.sessionRepository.getToken();
+      const list = await kindCalls.fetch(this.jobPreferenceRepository, token);
+      if (!this.isClosed) section.items.value = list;
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.setPreferenceBusy(false, kind);
+    }
+  }
+
+  loadPreferences(kind: PrefType): Promise<void> {
+    return this.busyThenReload(kind, async () => undefined);
+  }
+
+  /** The salary is one entry: it is added only while there is none. */
+  canAdd(kind: PrefType): boolean {
+    return kind !== PrefType.salary || this.sections[kind].items.value.length === 0;
+  }
+
+  /** The editor opens once however often it is tapped; the kind reloads only on true. */
+  private async openAndReload(kind: PrefType, args: JobPreferenceEditArgs): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const result = await navigator.push('/edit_job_pref', args);
+      if (result === true && !this.isClosed) await this.loadPreferences(kind);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  addPreference(kind: PrefType): Promise<void> {
+    if (!this.canAdd(kind)) return Promise.resolve();
+    return this.openAndReload(kind, { pref_type: kind } as JobPreferenceEditArgs);
+  }
+
+  editPreference(kind: PrefType, index: number): Promise<void> {
+    const entry = this.sections[kind].items.value[index];
+    if (entry === undefined) return Promise.resolve();
+    return this.openAndReload(kind, { pref_type: kind, data: entry } as JobPreferenceEditArgs);
+  }
+
+  async confirmDeletePreference(kind: PrefType, index: number): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      if (await confirmDelete()) await this.deletePreference(kind, index);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** No success message; a refused delete asks for no list. */
+  async deletePreference<K extends PrefType>(kind: K, index: number): Promise<void> {
+    const entry = this.sections[kind].items.value[index];
+    if (entry === undefined) return;
+    const kindCalls: KindCalls<PreferenceOf[K]> = calls[kind];
+    await this.busyThenReload(kind, (token) =>
+      kindCalls.remove(this.jobPreferenceRepository, entry.id, token),
+    );
+  }
+}

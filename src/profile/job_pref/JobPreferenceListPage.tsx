@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrefType } from '../../core/enums';
+import { useController } from '../../kit/registry';
+import { AppBarView } from '../../ui/blocks/AppBarView';
+import { PreferenceRowSkeleton } from '../../ui/placeholders';
+import { palette } from '../../ui/theme';
+import { JobPreferenceListController } from './JobPreferenceListController';
+import { PreferenceEmptyRow, PreferenceItemRow, PreferenceSectionHeader } from './PreferenceRows';
+import type { PreferenceOf } from './records';
+
+interface SectionSpec<K extends PrefType> {
+  kind: K;
+  title: string;
+  /** A method, so that the table below holds the four kinds' specs as one type. */
+  textOf(entry: PreferenceOf[K]): string;
+  testID: string;
+}
+
+interface SectionProps<K extends PrefType> extends SectionSpec<K> {
+  c: JobPreferenceListController;
+}
+
+/** One kind: it observes only its own busy flag and list, so it redraws alone. */
+const PreferenceSectionView = observer(function PreferenceSectionView<K extends PrefType>({
+  c,
+  kind,
+  title,
+  textOf,
+  testID,
+}: SectionProps<K>) {
+  const section = c.sections[kind];
+  const items = section.items.value as readonly PreferenceOf[K][];
+  let body: React.ReactNode;
+  if (section.busy.value) body = <PreferenceRowSkeleton />;
+  else if (items.length === 0) body = <PreferenceEmptyRow />;
+  else {
+    body = items.map((entry, index) => (
+      <PreferenceItemRow
+        key={`${index}-${entry.id}`}
+        text={textOf(entry)}
+        onDelete={() => void c.confirmDeletePreference(kind, index)}
+        onEdit={() => void c.editPreference(kind, index)}
+        testID={`${testID}-row-${index}`}
+      />
+    ));
+  }
+  return (
+    <View testID={testID}>
+      <PreferenceSectionHeader
+        title={title}
+        onAdd={c.canAdd(kind) ? () => void c.addPreference(kind) : undefined}
+      />
+      {body}
+    </View>
+  );
+}) as <K extends PrefType>(props: SectionProps<K>) => React.ReactElement;
+
+const spec = <K extends PrefType>(section: SectionSpec<K>): SectionSpec<PrefType> =>
+  section as SectionSpec<PrefType>;
+
+/** The sections from top to bottom; a location reads area, ", ", location. */
+const sectionOrder: readonly SectionSpec<PrefType>[] = [
+  spec({
+    kind: PrefType.businessField,
+    title: 'Bidang Usaha',
+    textOf: (e) => e.business_field,
+    testID: 'pref-business',
+  }),
+  spec({ kind: PrefType.salary, title: 'Gaji', textOf: (e) => e.salary, testID: 'pref-salary' }),
+  spec({
+    kind: PrefType.location,
+    title: 'Lokasi',
+    textOf: (e) => `${e.area}, ${e.location}`,
+    testID: 'pref-location',
+  }),
+  spec({ kind: PrefType.level, title: 'Tingkat', textOf: (e) => e.level, testID: 'pref-level' }),
+];
+
+/** The page itself observes nothing: each section redraws on its own. */
+export function JobPreferenceListPage() {
+  const c = useController(JobPreferenceListController);
+  return (
+    <View style={styles.page}>
+      <AppBarView title="Preferensi Kerja" />
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {sectionOrder.map((section, index) => (
+            <React.Fragment key={section.testID}>
+              {index > 0 ? <View style={styles.gap} /> : null}
+              <PreferenceSectionView c={c} {...section} />
+            </React.Fragment>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+  gap: { height: 24 },
+});
