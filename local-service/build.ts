@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { holdBackSharedChunk } from '../scripts/holdBackSharedChunk';
+import { preloadFirstPictures } from '../scripts/preloadFirstPictures';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -51,6 +52,7 @@ export function buildWebExport(options: WebBuildOptions): Promise<void> {
       }
       try {
         holdBackSharedChunk(outDir);
+        preloadFirstPictures(outDir);
         resolve();
       } catch (e) {
         reject(e instanceof Error ? e : new Error(String(e)));

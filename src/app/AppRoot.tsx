@@ -1,6 +1,10 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { bindingFor, routeFor, type RouteArgs } from './routes';
@@ -44,6 +48,17 @@ function guardedPages(onError: AppRootProps['onFrameworkError']): (name: string)
     }
     return page;
   };
+}
+
+/**
+ * The safe area before it is measured: the phone's own figures, or in a browser the window with
+ * no insets. Without them the provider draws nothing until its first measurement, so the whole
+ * first page would be drawn twice, the second time only after an effect.
+ */
+export function firstSafeAreaMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 /** Runs `fn` once the frame being drawn now is on screen. */
@@ -93,9 +108,10 @@ export function AppRoot({ user, onFrameworkError }: AppRootProps) {
   useTextWrapping();
 
   const pageFor = useMemo(() => guardedPages(onFrameworkError), [onFrameworkError]);
+  const [firstMetrics] = useState(firstSafeAreaMetrics);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <View style={styles.root}>
         <StackHost navigator={nav} pageFor={pageFor} backgroundColor={palette.fill} />
         <OverlayHost onError={onFrameworkError} />

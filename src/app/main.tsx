@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { AppRoot } from './AppRoot';
 import { settings } from '../core/config';
@@ -63,7 +63,8 @@ export async function main(): Promise<void> {
   function Root() {
     const [user, setUser] = useState<{ value: SessionUser | undefined } | undefined>(undefined);
     useEffect(() => {
-      void ready.then((value) => setUser({ value }));
+      // Drawn in slices, so the first page's render does not hold the browser in one long task.
+      void ready.then((value) => startTransition(() => setUser({ value })));
     }, []);
     return user ? <AppRoot user={user.value} onFrameworkError={onFrameworkError} /> : null;
   }

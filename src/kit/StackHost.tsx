@@ -10,20 +10,17 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 
 import type { Navigator, RouteEntry } from './Navigator';
 import { PageRouteContext } from './registry';
 import { RouteEntryContext } from './routeEntry';
+import type { StackHostProps } from './StackHostProps';
 
 type Params = { Page: { routeKey: string } };
 const Stack = createNativeStackNavigator<Params>();
 
-export interface StackHostProps {
-  navigator: Navigator;
-  pageFor: (name: string) => ComponentType;
-  backgroundColor: string;
-}
+export type { StackHostProps };
 
 /** Shows the navigator's stack through React Navigation: one screen kind, the page chosen by name. */
 export function StackHost({ navigator, pageFor, backgroundColor }: StackHostProps) {
