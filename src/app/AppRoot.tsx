@@ -18,7 +18,8 @@ import { firstFonts, laterFonts, loadFonts, redrawWhenFontsLoad } from '../ui/fo
 import { palette } from '../ui/theme';
 
 export interface AppRootProps {
-  user: SessionUser | undefined;
+  /** Made by `startRootNavigator` before the root is drawn. */
+  navigator: Navigator;
   onFrameworkError: (error: unknown, stack?: string) => void;
 }
 
@@ -94,15 +95,19 @@ function useAppFonts(): void {
   }, []);
 }
 
-export function AppRoot({ user, onFrameworkError }: AppRootProps) {
-  const nav = useMemo(() => {
-    const created = installNavigator(new Navigator(bindingFor));
-    const first = initialRouteFor(user);
-    created.start(first.name, first.args);
-    return created;
-    // The root is built once per process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/**
+ * The app-wide navigator on its first route, made once per process outside any render: the
+ * first page is drawn in a transition that React may throw away and start again, and a second
+ * navigator made then would drop what the first page's controllers had already opened on it.
+ */
+export function startRootNavigator(user: SessionUser | undefined): Navigator {
+  const created = installNavigator(new Navigator(bindingFor));
+  const first = initialRouteFor(user);
+  created.start(first.name, first.args);
+  return created;
+}
+
+export function AppRoot({ navigator: nav, onFrameworkError }: AppRootProps) {
   useEffect(() => attachSystemBack(nav), [nav]);
   useAppFonts();
   useTextWrapping();

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { AppRoot } from './AppRoot';
+import { AppRoot, startRootNavigator } from './AppRoot';
 import { settings } from '../core/config';
 import { log } from '../core/log';
 import { pushHandlers, recordFrameworkError, startUp, type StartupDeps } from './startup';
@@ -9,6 +9,7 @@ import { installTestHooks } from './testHooks';
 import { writeFlag } from '../core/session/preferences';
 import { readSavedUserOrClear } from '../core/session/SessionRepository';
 import type { SessionUser } from '../core/session/SessionUser';
+import type { Navigator } from '../kit/Navigator';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash';
 import { installGlobalErrorHandler } from '../platform/crash/globalHandlers';
 import { InMemoryPush, pushService } from '../platform/push';
@@ -61,12 +62,13 @@ export async function main(): Promise<void> {
 
   // Phones need the root registered while the bundle loads; it shows the app once start-up is done.
   function Root() {
-    const [user, setUser] = useState<{ value: SessionUser | undefined } | undefined>(undefined);
+    const [nav, setNav] = useState<Navigator | undefined>(undefined);
     useEffect(() => {
-      // Drawn in slices, so the first page's render does not hold the browser in one long task.
-      void ready.then((value) => startTransition(() => setUser({ value })));
+      // Drawn at once, not in a transition: controllers made while the first page renders expect
+      // it on screen by the next frame, and a transition may hold its commit for several.
+      void ready.then((user) => setNav(startRootNavigator(user)));
     }, []);
-    return user ? <AppRoot user={user.value} onFrameworkError={onFrameworkError} /> : null;
+    return nav ? <AppRoot navigator={nav} onFrameworkError={onFrameworkError} /> : null;
   }
   registerRootComponent(Root);
   await ready;
