@@ -36,6 +36,9 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** The zone the test browser lives in; the test service keeps its days in the same one. */
+export const browserTimeZone = 'Asia/Jakarta';
+
 /** A phone-sized page: what the app is laid out for. */
 export const phoneContext: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
@@ -43,7 +46,7 @@ export const phoneContext: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
   locale: 'id-ID',
-  timezoneId: 'Asia/Jakarta',
+  timezoneId: browserTimeZone,
 };
 
 /**

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { evaluateShim, launchChromium, phoneContext } from './browser';
+import { browserTimeZone, evaluateShim, launchChromium, phoneContext } from './browser';
 import { ensureE2EBuild } from './webExport';
 import { demoAccounts } from '../local-service/data/accounts';
 import type { FaultSpec } from '../local-service/faults';
@@ -24,6 +24,10 @@ interface Running {
   service: LocalService;
   browser: Browser;
 }
+
+// The service seeds its data by days from now (today, tomorrow, in three days); reckoned in
+// the machine's zone they were a day off the browser's for part of every day.
+process.env.TZ = browserTimeZone;
 
 let running: Promise<Running> | undefined;
 
