@@ -96,19 +96,20 @@ function useAppFonts(): void {
 }
 
 /**
- * The app-wide navigator on its first route, made once per process outside any render: the
- * first page is drawn in a transition that React may throw away and start again, and a second
- * navigator made then would drop what the first page's controllers had already opened on it.
+ * The app-wide navigator on its first route, with the system back attached, made once per
+ * process outside any render: the first page is drawn in a transition that React may throw
+ * away and start again, and a navigator made there could be made twice.
  */
 export function startRootNavigator(user: SessionUser | undefined): Navigator {
   const created = installNavigator(new Navigator(bindingFor));
   const first = initialRouteFor(user);
   created.start(first.name, first.args);
+  // Before any page runs, so a route its controllers open early still gets its history entry.
+  attachSystemBack(created);
   return created;
 }
 
 export function AppRoot({ navigator: nav, onFrameworkError }: AppRootProps) {
-  useEffect(() => attachSystemBack(nav), [nav]);
   useAppFonts();
   useTextWrapping();
 

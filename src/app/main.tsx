@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { AppRoot, startRootNavigator } from './AppRoot';
 import { settings } from '../core/config';
@@ -64,9 +64,11 @@ export async function main(): Promise<void> {
   function Root() {
     const [nav, setNav] = useState<Navigator | undefined>(undefined);
     useEffect(() => {
-      // Drawn at once, not in a transition: controllers made while the first page renders expect
-      // it on screen by the next frame, and a transition may hold its commit for several.
-      void ready.then((user) => setNav(startRootNavigator(user)));
+      void ready.then((user) => {
+        const started = startRootNavigator(user);
+        // Drawn in slices, so the first page's render does not hold the browser in one long task.
+        startTransition(() => setNav(started));
+      });
     }, []);
     return nav ? <AppRoot navigator={nav} onFrameworkError={onFrameworkError} /> : null;
   }
