@@ -50,7 +50,6 @@ test('of fifty cards, a toggle or the busy cover redraws no row of the list', ()
         addLabel="Pendidikan"
         heading="Daftar Pendidikan"
         controller={c}
-        keyOf={(e) => String(e.id)}
         renderCard={(entry, index) => <CountedCard entry={entry} index={index} />}
       />
     </SafeAreaProvider>,

@@ -12,24 +12,29 @@ import { palette } from '../../ui/theme';
 import { CardScrollContext, ListScroll } from './cardScroll';
 import type { SectionListController } from './SectionListController';
 
-export interface SectionListPageProps<R> {
+/** A stored record of a section; its id and place make its list key. */
+interface KeyedRecord {
+  readonly id: string | number;
+}
+
+const keyOf = (record: KeyedRecord, index: number) => `${index}-${record.id}`;
+
+export interface SectionListPageProps<R extends KeyedRecord> {
   title: string;
   addLabel: string;
   heading: string;
   controller: SectionListController<R>;
   /** The card of one record; its actions run with the record's index. */
   renderCard: (record: R, index: number) => ReactElement;
-  keyOf: (record: R, index: number) => string;
 }
 
 /** The add button, the list heading and one card per record; a busy cover while loading. */
-function SectionListPageView<R>({
+function SectionListPageView<R extends KeyedRecord>({
   title,
   addLabel,
   heading,
   controller: c,
   renderCard,
-  keyOf,
 }: SectionListPageProps<R>) {
   const items = c.items.value ?? [];
   // One viewport and one function for the page's life, so that no card redraws for them.
@@ -71,7 +76,7 @@ function SectionListPageView<R>({
   );
 }
 
-export const SectionListPage = observer(SectionListPageView) as <R>(
+export const SectionListPage = observer(SectionListPageView) as <R extends KeyedRecord>(
   props: SectionListPageProps<R>,
 ) => ReactElement;
 

@@ -5,9 +5,6 @@ import { useController } from '../../kit/registry';
 import { SectionListPage } from '../common/SectionListPage';
 import { EducationListController } from './EducationListController';
 import { EducationListItem } from './EducationListItem';
-import type { EducationRecord } from './records';
-
-const keyOf = (record: EducationRecord, index: number) => `${index}-${record.id}`;
 
 export const EducationListPage = observer(function EducationListPage() {
   const c = useController(EducationListController);
@@ -19,7 +16,6 @@ export const EducationListPage = observer(function EducationListPage() {
       addLabel="Pendidikan"
       heading="Daftar Pendidikan"
       controller={c}
-      keyOf={keyOf}
       renderCard={(record, index) => (
         <EducationListItem record={record} index={index} onEdit={onEdit} onDelete={onDelete} />
       )}

@@ -37,8 +37,6 @@ export const JobExperienceListItem = memo(function JobExperienceListItem({
   );
 });
 
-const keyOf = (record: JobExperienceRecord, index: number) => `${index}-${record.id}`;
-
 export const JobExperienceListPage = observer(function JobExperienceListPage() {
   const c = useController(JobExperienceListController);
   const onEdit = useCallback((i: number) => void c.edit(i), [c]);
@@ -49,7 +47,6 @@ export const JobExperienceListPage = observer(function JobExperienceListPage() {
       addLabel="Pengalaman Kerja"
       heading="Daftar Pengalaman Kerja"
       controller={c}
-      keyOf={keyOf}
       renderCard={(record, index) => (
         <JobExperienceListItem record={record} index={index} onEdit={onEdit} onDelete={onDelete} />
       )}

@@ -33,8 +33,6 @@ export const LanguageListItem = memo(function LanguageListItem({
   );
 });
 
-const keyOf = (record: LanguageRecord, index: number) => `${index}-${record.id}`;
-
 export const LanguageListPage = observer(function LanguageListPage() {
   const c = useController(LanguageListController);
   const onEdit = useCallback((i: number) => void c.edit(i), [c]);
@@ -45,7 +43,6 @@ export const LanguageListPage = observer(function LanguageListPage() {
       addLabel="Bahasa"
       heading="Daftar Bahasa"
       controller={c}
-      keyOf={keyOf}
       renderCard={(record, index) => (
         <LanguageListItem record={record} index={index} onEdit={onEdit} onDelete={onDelete} />
       )}

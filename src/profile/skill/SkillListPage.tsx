@@ -36,8 +36,6 @@ export const SkillListItem = memo(function SkillListItem({
   );
 });
 
-const keyOf = (record: SkillRecord, index: number) => `${index}-${record.id}`;
-
 export const SkillListPage = observer(function SkillListPage() {
   const c = useController(SkillListController);
   const onEdit = useCallback((i: number) => void c.edit(i), [c]);
@@ -48,7 +46,6 @@ export const SkillListPage = observer(function SkillListPage() {
       addLabel="Keahlian"
       heading="Daftar Keahlian"
       controller={c}
-      keyOf={keyOf}
       renderCard={(record, index) => (
         <SkillListItem record={record} index={index} onEdit={onEdit} onDelete={onDelete} />
       )}

@@ -15,8 +15,6 @@ const kindHeaders: Record<Source, string> = {
   [Source.other]: 'Other',
 };
 
-const keyOf = (record: SourceRecord, index: number) => `${index}-${record.id}`;
-
 /** One entry; without actions (the lock) both icons show inactive. */
 const SourceListItem = memo(function SourceListItem({
   record,
@@ -55,7 +53,6 @@ export const SourceListPage = observer(function SourceListPage() {
       addLabel="Sumber"
       heading="Daftar Sumber"
       controller={c}
-      keyOf={keyOf}
       renderCard={(record, index) => (
         <SourceListItem
           record={record}

@@ -5,9 +5,6 @@ import { useController } from '../../kit/registry';
 import { SectionListPage } from '../common/SectionListPage';
 import { TrainingListController } from './TrainingListController';
 import { TrainingListItem } from './TrainingListItem';
-import type { TrainingRecord } from './records';
-
-const keyOf = (record: TrainingRecord, index: number) => `${index}-${record.id}`;
 
 export const TrainingListPage = observer(function TrainingListPage() {
   const c = useController(TrainingListController);
@@ -19,7 +16,6 @@ export const TrainingListPage = observer(function TrainingListPage() {
       addLabel="Pelatihan"
       heading="Daftar Pelatihan"
       controller={c}
-      keyOf={keyOf}
       renderCard={(record, index) => (
         <TrainingListItem record={record} index={index} onEdit={onEdit} onDelete={onDelete} />
       )}
