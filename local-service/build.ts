@@ -1,8 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { holdBackSharedChunk } from '../scripts/holdBackSharedChunk';
-import { preloadFirstPictures } from '../scripts/preloadFirstPictures';
+import { finishExport } from '../scripts/finishExport';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -51,8 +50,7 @@ export function buildWebExport(options: WebBuildOptions): Promise<void> {
         return;
       }
       try {
-        holdBackSharedChunk(outDir);
-        preloadFirstPictures(outDir);
+        finishExport(outDir);
         resolve();
       } catch (e) {
         reject(e instanceof Error ? e : new Error(String(e)));

@@ -24,12 +24,3 @@ export function holdBackSharedChunk(outDir: string): void {
   const changed = holdBackSharedChunkHtml(html);
   if (changed !== html) writeFileSync(file, changed);
 }
-
-if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) {
-    console.error('usage: tsx scripts/holdBackSharedChunk.ts <export folder>');
-    process.exit(1);
-  }
-  holdBackSharedChunk(path.resolve(outDir));
-}

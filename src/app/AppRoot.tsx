@@ -12,6 +12,7 @@ import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { StackHost } from '../kit/StackHost';
 import { attachSystemBack } from '../kit/systemBack';
+import { afterFirstPaint } from '../platform/firstPaint/afterFirstPaint';
 import type { SessionUser } from '../core/session/SessionUser';
 import { useTextWrapping } from '../ui/blocks/textWrapping';
 import { firstFonts, laterFonts, loadFonts, redrawWhenFontsLoad } from '../ui/fonts';
@@ -62,21 +63,9 @@ export function firstSafeAreaMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** Runs `fn` once the frame being drawn now is on screen. */
-function afterFirstFrame(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /**
- * The first page's faces (already on their way from `main`), then the other weights after
- * the first frame; the root draws again as each set arrives, for platforms that do not redraw
+ * The first page's faces (already on their way from `main`), then the other weights once the
+ * first page is on screen; the root draws again as each set arrives, for platforms that do not redraw
  * text on their own.
  */
 function useAppFonts(): void {
@@ -87,7 +76,7 @@ function useAppFonts(): void {
       if (live && redrawWhenFontsLoad) setLoaded((n) => n + 1);
     };
     void loadFonts(firstFonts).then(redraw);
-    const cancel = afterFirstFrame(() => void loadFonts(laterFonts).then(redraw));
+    const cancel = afterFirstPaint(() => void loadFonts(laterFonts).then(redraw));
     return () => {
       live = false;
       cancel();
@@ -97,8 +86,8 @@ function useAppFonts(): void {
 
 /**
  * The app-wide navigator on its first route, with the system back attached, made once per
- * process outside any render: the first page is drawn in a transition that React may throw
- * away and start again, and a navigator made there could be made twice.
+ * process outside any render: React may throw a render away and start it again, and a
+ * navigator made there could be made twice.
  */
 export function startRootNavigator(user: SessionUser | undefined): Navigator {
   const created = installNavigator(new Navigator(bindingFor));

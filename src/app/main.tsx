@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 
 import { AppRoot, startRootNavigator } from './AppRoot';
 import { settings } from '../core/config';
@@ -60,16 +60,23 @@ export async function main(): Promise<void> {
     recordFrameworkError(d, error, stack);
   const ready = startUp<SessionUser>(d);
 
+  // The navigator is made as soon as start-up is done, outside any render, so a root that first
+  // renders after that draws the first page at once instead of nothing and then the page.
+  let started: Navigator | undefined;
+  const listeners = new Set<() => void>();
+  void ready.then((user) => {
+    started = startRootNavigator(user);
+    listeners.forEach((l) => l());
+  });
+  const subscribe = (l: () => void) => {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  };
+  const current = () => started;
+
   // Phones need the root registered while the bundle loads; it shows the app once start-up is done.
   function Root() {
-    const [nav, setNav] = useState<Navigator | undefined>(undefined);
-    useEffect(() => {
-      void ready.then((user) => {
-        const started = startRootNavigator(user);
-        // Drawn in slices, so the first page's render does not hold the browser in one long task.
-        startTransition(() => setNav(started));
-      });
-    }, []);
+    const nav = useSyncExternalStore(subscribe, current);
     return nav ? <AppRoot navigator={nav} onFrameworkError={onFrameworkError} /> : null;
   }
   registerRootComponent(Root);
