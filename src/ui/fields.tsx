@@ -148,6 +148,12 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   const singleLine = obscure || maxLines === 1;
   const fillsBox = !singleLine && maxLines !== undefined && maxLines >= 2;
   const growsWithText = !singleLine && maxLines === undefined;
+  // Measured from the first effect on: a measurement in the first commit makes the browser lay
+  // out the whole page before it is drawn, and draw it again once the height is known.
+  const [measuring, setMeasuring] = useState(false);
+  useEffect(() => {
+    if (growsWithText) setMeasuring(true);
+  }, [growsWithText]);
 
   const setInputRef = useCallback(
     (input: TextInput | null) => {
@@ -248,7 +254,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
         onPress={pickerMode && enabled ? onTap : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onContentSizeChange={growsWithText ? onContentSize : undefined}
+        onContentSizeChange={growsWithText && measuring ? onContentSize : undefined}
         selectionColor={palette.primary}
         cursorColor={palette.primary}
         textAlignVertical={fillsBox ? 'top' : 'center'}
