@@ -1,9 +1,9 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { bold, textMd } from './AppTextStyles';
 import { navigator } from '../kit/Navigator';
-import { repeatTiming } from './placeholders/repeatTiming';
+import { Spinner } from './Spinner';
 import { palette } from './theme';
 
 /** What a button's colours and shape can depend on. */
@@ -130,28 +130,6 @@ export function AppButton({
 }
 
 const labelStyle = bold(textMd);
-
-/** A 16 × 16 ring with a 2-pt stroke, one quarter open, turning once a second. */
-export function Spinner({ color, size = 16 }: { color: string; size?: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => repeatTiming(turn, 1000), [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      testID="button-spinner"
-      accessibilityRole="progressbar"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 2,
-        borderColor: color,
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
-    />
-  );
-}
 
 export interface PrimaryButtonProps {
   label: string;
