@@ -65,8 +65,8 @@ export function firstSafeAreaMetrics(): Metrics {
 
 /**
  * The first page's faces (already on their way from `main`), then the other weights once the
- * first page is on screen; the root draws again as each set arrives, for platforms that do not redraw
- * text on their own.
+ * first page is on screen; the root draws again as each set arrives, for platforms that do not
+ * redraw text on their own.
  */
 function useAppFonts(): void {
   const [, setLoaded] = useState(0);

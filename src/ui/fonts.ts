@@ -16,7 +16,8 @@ const Nunito_900Black: number = require('../../assets/fonts/Nunito_900Black.ttf'
  * shipped because no style function makes text lighter.
  *
  * The sign-in page draws 400 (texts), 500 (field labels) and 700 (title, buttons): those load
- * first; the others after the first frame, so they never hold up the first page.
+ * first (a web export also preloads them from index.html); the others once the first page is on
+ * screen, so they never hold up the first page.
  */
 export const firstFonts = {
   Nunito_400Regular,
