@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { LocalService } from './server';
-import { call, httpRequest, withCandidateSessions } from './testing';
+import { call, withCandidateSessions } from './testing';
 
 let service: LocalService;
 let budi: string;
@@ -15,19 +15,9 @@ const paths = {
   location: '/user/job-preference-area-location',
 };
 
-/** A DELETE body needs its length: node's client would send it in chunks otherwise. */
 async function remove(path: string, token: string, id: string) {
-  const body = `id=${id}`;
-  const reply = await httpRequest(`${service.apiUrl}${path}`, {
-    method: 'DELETE',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      'Content-Length': String(body.length),
-      token: `zuv-token ${token}`,
-    },
-    body,
-  });
-  return (JSON.parse(reply.text) as { status_code: number }).status_code;
+  const reply = await call(service, 'DELETE', path, { token, form: { id } });
+  return (reply.json as { status_code: number }).status_code;
 }
 
 const list = async (path: string, token: string) =>

@@ -43,18 +43,8 @@ describe('education', () => {
       form: { id, ...entry, level: '3', city: 'Jakarta' },
     });
     expect((await educations(sari))[0]).toMatchObject({ level: 'SMA/SMK', city: 'Jakarta' });
-    // A DELETE body needs its length: node's client would send it in chunks otherwise.
-    const body = `id=${id}`;
-    const removed = await httpRequest(`${service.apiUrl}/user/education`, {
-      method: 'DELETE',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        'Content-Length': String(body.length),
-        token: `zuv-token ${sari}`,
-      },
-      body,
-    });
-    expect(JSON.parse(removed.text)).toMatchObject({ status_code: 200 });
+    const removed = await call(service, 'DELETE', '/user/education', { token: sari, form: { id } });
+    expect(removed.json).toMatchObject({ status_code: 200 });
     await expect(educations(sari)).resolves.toEqual([]);
   });
 

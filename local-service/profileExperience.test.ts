@@ -13,19 +13,8 @@ type Entry = Record<string, unknown>;
 const list = async (path: string, token: string) =>
   (await call(service, 'GET', path, { token })).json?.data as Entry[];
 
-/** A DELETE body needs its length: node's client would send it in chunks otherwise. */
 async function remove(path: string, token: string, id: string) {
-  const body = `id=${encodeURIComponent(id)}`;
-  const reply = await httpRequest(`${service.apiUrl}${path}`, {
-    method: 'DELETE',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      'Content-Length': String(body.length),
-      token: `zuv-token ${token}`,
-    },
-    body,
-  });
-  return JSON.parse(reply.text) as Entry;
+  return (await call(service, 'DELETE', path, { token, form: { id } })).json as Entry;
 }
 
 const contacts = {

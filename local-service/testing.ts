@@ -78,6 +78,8 @@ export async function call(
   if (options.form) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
     body = new URLSearchParams(options.form).toString();
+    // With its length: node's client would send a DELETE's body in chunks otherwise.
+    headers['Content-Length'] = String(Buffer.byteLength(body));
   }
   const res = await httpRequest(`${service.apiUrl}${path}${qs}`, { method, headers, body });
   const text = res.text;

@@ -65,15 +65,9 @@ describe('trainings', () => {
       training_image: address,
     });
 
-    const body = `id=${String(created.id)}`;
-    await httpRequest(`${service.apiUrl}/user/training`, {
-      method: 'DELETE',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        'Content-Length': String(body.length),
-        token: `zuv-token ${sari}`,
-      },
-      body,
+    await call(service, 'DELETE', '/user/training', {
+      token: sari,
+      form: { id: String(created.id) },
     });
     await expect(trainings(sari)).resolves.toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import React, { useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
 import { AppRoot, startRootNavigator } from './AppRoot';
 import { settings } from '../core/config';
@@ -10,6 +11,7 @@ import { writeFlag } from '../core/session/preferences';
 import { readSavedUserOrClear } from '../core/session/SessionRepository';
 import type { SessionUser } from '../core/session/SessionUser';
 import type { Navigator } from '../kit/Navigator';
+import { Obs } from '../kit/Obs';
 import { MemoryCrashReporter, crashReporter } from '../platform/crash';
 import { installGlobalErrorHandler } from '../platform/crash/globalHandlers';
 import { InMemoryPush, pushService } from '../platform/push';
@@ -62,23 +64,16 @@ export async function main(): Promise<void> {
 
   // The navigator is made as soon as start-up is done, outside any render, so a root that first
   // renders after that draws the first page at once instead of nothing and then the page.
-  let started: Navigator | undefined;
-  const listeners = new Set<() => void>();
+  const started = new Obs<Navigator | undefined>(undefined);
   void ready.then((user) => {
-    started = startRootNavigator(user);
-    listeners.forEach((l) => l());
+    started.value = startRootNavigator(user);
   });
-  const subscribe = (l: () => void) => {
-    listeners.add(l);
-    return () => listeners.delete(l);
-  };
-  const current = () => started;
 
   // Phones need the root registered while the bundle loads; it shows the app once start-up is done.
-  function Root() {
-    const nav = useSyncExternalStore(subscribe, current);
+  const Root = observer(function Root() {
+    const nav = started.value;
     return nav ? <AppRoot navigator={nav} onFrameworkError={onFrameworkError} /> : null;
-  }
+  });
   registerRootComponent(Root);
   await ready;
 }

@@ -2,6 +2,11 @@ import { Obs } from '../kit/Obs';
 
 // No view imports here: controllers hold these, and controllers stay free of views.
 
+/** A field's error text: none until a check fails. */
+export function fieldError(): Obs<string | undefined> {
+  return new Obs<string | undefined>(undefined);
+}
+
 /** The edited text of one field, owned by a screen's controller and observable by its page. */
 export class FieldController {
   private readonly box: Obs<string>;

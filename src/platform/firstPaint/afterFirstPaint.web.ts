@@ -9,15 +9,19 @@ export const firstPaintFallbackMs = 3000;
 export function afterFirstPaint(fn: () => void): () => void {
   let done = false;
   let idle: number | undefined;
+  let later: ReturnType<typeof setTimeout> | undefined;
   let observer: PerformanceObserver | undefined;
-  const run = () => {
-    if (done) return;
+  const stopWaiting = () => {
     done = true;
     observer?.disconnect();
     clearTimeout(fallback);
+  };
+  const run = () => {
+    if (done) return;
+    stopWaiting();
     if (typeof requestIdleCallback === 'function')
       idle = requestIdleCallback(fn, { timeout: 1000 });
-    else setTimeout(fn, 0);
+    else later = setTimeout(fn, 0);
   };
   const fallback = setTimeout(run, firstPaintFallbackMs);
   try {
@@ -29,9 +33,8 @@ export function afterFirstPaint(fn: () => void): () => void {
     // No paint timing: the fallback runs it.
   }
   return () => {
-    done = true;
-    observer?.disconnect();
-    clearTimeout(fallback);
+    stopWaiting();
     if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(later);
   };
 }

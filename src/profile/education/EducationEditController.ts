@@ -1,8 +1,7 @@
 import { userMessage } from '../../core/api/ApiError';
 import type { MasterOption } from '../../core/master/records';
 import { readsAsNumber } from '../../core/util/numbers';
-import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption, pickYear } from '../common/profileDialogs';
@@ -22,8 +21,6 @@ export function isDecimalGpa(text: string): boolean {
   return readsAsNumber(text) && Number(text) !== -1;
 }
 
-const errorBox = () => new Obs<string | undefined>(undefined);
-
 export class EducationEditController extends SectionEditController<number> {
   readonly cityField = new FieldController();
   readonly levelField = new FieldController();
@@ -33,13 +30,13 @@ export class EducationEditController extends SectionEditController<number> {
   readonly endYearField = new FieldController();
   readonly gpaField = new FieldController();
 
-  readonly cityError = errorBox();
-  readonly levelError = errorBox();
-  readonly institutionError = errorBox();
-  readonly majorError = errorBox();
-  readonly startYearError = errorBox();
-  readonly endYearError = errorBox();
-  readonly gpaError = errorBox();
+  readonly cityError = fieldError();
+  readonly levelError = fieldError();
+  readonly institutionError = fieldError();
+  readonly majorError = fieldError();
+  readonly startYearError = fieldError();
+  readonly endYearError = fieldError();
+  readonly gpaError = fieldError();
 
   readonly cityFocus = new FocusNode();
   readonly levelFocus = new FocusNode();

@@ -3,11 +3,9 @@ import { singleFlight } from '../../kit/singleFlight';
 import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
-
-const errorBox = () => new Obs<string | undefined>(undefined);
 
 /** The five texts of one block; the home phone has no check, so no error text or focus. */
 export class ContactForm {
@@ -16,10 +14,10 @@ export class ContactForm {
   readonly relationField = new FieldController();
   readonly telephoneField = new FieldController();
   readonly cellphoneField = new FieldController();
-  readonly nameError = errorBox();
-  readonly addressError = errorBox();
-  readonly relationError = errorBox();
-  readonly cellphoneError = errorBox();
+  readonly nameError = fieldError();
+  readonly addressError = fieldError();
+  readonly relationError = fieldError();
+  readonly cellphoneError = fieldError();
   readonly nameFocus = new FocusNode();
   readonly addressFocus = new FocusNode();
   readonly relationFocus = new FocusNode();

@@ -1,6 +1,6 @@
 import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickDate } from '../common/pickDate';
@@ -17,7 +17,6 @@ import type { JobExperienceRecord } from './records';
 
 const FIRST_DAY = new Date(1945, 0, 1);
 const DEFAULT_DAY = new Date(2000, 0, 1);
-const errorBox = () => new Obs<string | undefined>(undefined);
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 export class JobExperienceEditController extends SectionEditController<number> {
@@ -32,15 +31,15 @@ export class JobExperienceEditController extends SectionEditController<number> {
   readonly reasonField = new FieldController();
   readonly jobDescriptionField = new FieldController();
 
-  readonly companyNameError = errorBox();
-  readonly businessFieldError = errorBox();
-  readonly positionError = errorBox();
-  readonly startDateError = errorBox();
-  readonly endDateError = errorBox();
-  readonly companyAddressError = errorBox();
-  readonly salaryError = errorBox();
-  readonly reasonError = errorBox();
-  readonly jobDescriptionError = errorBox();
+  readonly companyNameError = fieldError();
+  readonly businessFieldError = fieldError();
+  readonly positionError = fieldError();
+  readonly startDateError = fieldError();
+  readonly endDateError = fieldError();
+  readonly companyAddressError = fieldError();
+  readonly salaryError = fieldError();
+  readonly reasonError = fieldError();
+  readonly jobDescriptionError = fieldError();
 
   readonly companyNameFocus = new FocusNode();
   readonly businessFieldFocus = new FocusNode();

@@ -2,12 +2,12 @@ import { userMessage } from '../../core/api/ApiError';
 import { FormatError } from '../../core/api/json';
 import { PrefType } from '../../core/enums';
 import type { MasterOption, PickerOption } from '../../core/master/records';
-import { Obs } from '../../kit/Obs';
 import {
   FieldController,
   validateInOrder,
   type ErrorKey,
   type FieldRule,
+  fieldError,
 } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
@@ -16,8 +16,6 @@ import { pickMasterOption } from '../common/pickText';
 import type { AnyPreference, PreferenceOf } from './records';
 
 type PreferenceRule = FieldRule<ErrorKey<JobPreferenceEditController>>;
-
-const errorBox = () => new Obs<string | undefined>(undefined);
 
 /** A chosen master entry's id as it is sent; the service's lists give texts. */
 function idText(option: PickerOption | undefined, what: string): string {
@@ -37,11 +35,11 @@ export class JobPreferenceEditController extends SectionEditController<string> {
   readonly areaField = new FieldController();
   readonly locationField = new FieldController();
 
-  readonly businessFieldError = errorBox();
-  readonly salaryError = errorBox();
-  readonly levelError = errorBox();
-  readonly areaError = errorBox();
-  readonly locationError = errorBox();
+  readonly businessFieldError = fieldError();
+  readonly salaryError = fieldError();
+  readonly levelError = fieldError();
+  readonly areaError = fieldError();
+  readonly locationError = fieldError();
 
   levelIndex: number | undefined = undefined;
   levelOptions: MasterOption[] = [];

@@ -2,7 +2,7 @@ import { log } from '../../core/log';
 import { Obs } from '../../kit/Obs';
 import { documentExtensions, pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
 import { otherDocuments, type DocumentKey } from './documents';
@@ -38,8 +38,6 @@ export async function pickDocumentFile(): Promise<PickedFile | undefined> {
   }
 }
 
-const errorBox = () => new Obs<string | undefined>(undefined);
-
 // Checked only after the form's texts, in this order.
 const requiredDocuments: readonly (readonly [DocumentKey, string])[] = [
   ['file_ktp', 'NIK/KTP belum diunggah'],
@@ -60,11 +58,11 @@ export class OtherInfoEditController extends SectionEditController<never> {
   readonly rekeningField = new FieldController();
   readonly vehicleField = new FieldController();
 
-  readonly salaryError = errorBox();
-  readonly facilitiesError = errorBox();
-  readonly strengthError = errorBox();
-  readonly weaknessError = errorBox();
-  readonly vehicleError = errorBox();
+  readonly salaryError = fieldError();
+  readonly facilitiesError = fieldError();
+  readonly strengthError = fieldError();
+  readonly weaknessError = fieldError();
+  readonly vehicleError = fieldError();
 
   readonly salaryFocus = new FocusNode();
   readonly facilitiesFocus = new FocusNode();

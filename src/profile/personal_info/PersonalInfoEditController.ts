@@ -9,7 +9,13 @@ import { Obs } from '../../kit/Obs';
 import { find } from '../../kit/registry';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickImage, type PickedFile } from '../../platform/imagePicker';
-import { FieldController, FocusNode, validateInOrder, type FieldRule } from '../../ui/fieldBinding';
+import {
+  FieldController,
+  FocusNode,
+  validateInOrder,
+  type FieldRule,
+  fieldError,
+} from '../../ui/fieldBinding';
 import { showMessage, showSnack } from '../../ui/snack';
 import { pickDate } from '../common/pickDate';
 import { AddressBlock } from './AddressBlock';
@@ -21,8 +27,6 @@ import {
   maritalStatusWireText,
   type PersonalInfoRecord,
 } from './records';
-
-const errorBox = () => new Obs<string | undefined>(undefined);
 
 /** "dd/MM/yyyy" as the service's "yyyy-MM-dd"; anything else fails. */
 export function birthDateWireText(shown: string): string {
@@ -68,28 +72,28 @@ export class PersonalInfoEditController extends BaseController {
   readonly currentVillageField = this.current.villageField;
   readonly currentPostalCodeField = this.current.postalCodeField;
 
-  readonly nameError = errorBox();
-  readonly nikError = errorBox();
-  readonly birthDateError = errorBox();
-  readonly birthplaceError = errorBox();
-  readonly phoneError = errorBox();
-  readonly genderError = errorBox();
-  readonly religionError = errorBox();
-  readonly maritalStatusError = errorBox();
-  readonly ktpStreetError = errorBox();
-  readonly ktpProvinceError = errorBox();
-  readonly ktpCityError = errorBox();
-  readonly ktpDistrictError = errorBox();
-  readonly ktpVillageError = errorBox();
-  readonly ktpPostalCodeError = errorBox();
-  readonly currentStreetError = errorBox();
-  readonly currentProvinceError = errorBox();
-  readonly currentCityError = errorBox();
-  readonly currentDistrictError = errorBox();
-  readonly currentVillageError = errorBox();
-  readonly currentPostalCodeError = errorBox();
-  readonly weightError = errorBox();
-  readonly heightError = errorBox();
+  readonly nameError = fieldError();
+  readonly nikError = fieldError();
+  readonly birthDateError = fieldError();
+  readonly birthplaceError = fieldError();
+  readonly phoneError = fieldError();
+  readonly genderError = fieldError();
+  readonly religionError = fieldError();
+  readonly maritalStatusError = fieldError();
+  readonly ktpStreetError = fieldError();
+  readonly ktpProvinceError = fieldError();
+  readonly ktpCityError = fieldError();
+  readonly ktpDistrictError = fieldError();
+  readonly ktpVillageError = fieldError();
+  readonly ktpPostalCodeError = fieldError();
+  readonly currentStreetError = fieldError();
+  readonly currentProvinceError = fieldError();
+  readonly currentCityError = fieldError();
+  readonly currentDistrictError = fieldError();
+  readonly currentVillageError = fieldError();
+  readonly currentPostalCodeError = fieldError();
+  readonly weightError = fieldError();
+  readonly heightError = fieldError();
 
   readonly nameFocus = new FocusNode();
   readonly nikFocus = new FocusNode();

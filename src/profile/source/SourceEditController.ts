@@ -2,13 +2,11 @@ import { userMessage } from '../../core/api/ApiError';
 import { Source } from '../../core/enums';
 import type { MasterOption } from '../../core/master/records';
 import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { sourceWireText, type SourceRecord } from './records';
-
-const errorBox = () => new Obs<string | undefined>(undefined);
 
 /** The option's id as the master list delivered it; only a text id can be sent. */
 function optionId(options: readonly MasterOption[], index: number | undefined): string {
@@ -23,10 +21,10 @@ export class SourceEditController extends SectionEditController<string> {
   readonly recruiterField = new FieldController();
   readonly otherField = new FieldController();
 
-  readonly companyError = errorBox();
-  readonly socialMediaError = errorBox();
-  readonly recruiterError = errorBox();
-  readonly otherError = errorBox();
+  readonly companyError = fieldError();
+  readonly socialMediaError = fieldError();
+  readonly recruiterError = fieldError();
+  readonly otherError = fieldError();
 
   readonly companyFocus = new FocusNode();
   readonly socialMediaFocus = new FocusNode();

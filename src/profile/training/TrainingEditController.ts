@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { Obs } from '../../kit/Obs';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickYearBetween } from '../common/profileDialogs';
@@ -26,8 +26,6 @@ export const FIRST_TRAINING_YEAR = 1960;
 /** How many years after the start the end picker offers. */
 export const TRAINING_END_SPAN = 30;
 
-const errorBox = () => new Obs<string | undefined>(undefined);
-
 export class TrainingEditController extends SectionEditController<string> {
   readonly topicField = new FieldController();
   readonly institutionField = new FieldController();
@@ -35,10 +33,10 @@ export class TrainingEditController extends SectionEditController<string> {
   readonly endYearField = new FieldController();
   readonly certificationField = new FieldController();
 
-  readonly topicError = errorBox();
-  readonly institutionError = errorBox();
-  readonly startYearError = errorBox();
-  readonly endYearError = errorBox();
+  readonly topicError = fieldError();
+  readonly institutionError = fieldError();
+  readonly startYearError = fieldError();
+  readonly endYearError = fieldError();
 
   readonly topicFocus = new FocusNode();
   readonly institutionFocus = new FocusNode();
