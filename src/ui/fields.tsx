@@ -31,6 +31,7 @@ import {
 } from './AppTextStyles';
 import { caretAfterEdit, isEditFormatter } from '../core/util/formatters';
 import type { FieldController, FocusNode, Focusable } from './fieldBinding';
+import type { FormField } from '../kit/Form';
 import { palette } from './theme';
 
 type CaretTarget = { setSelection?(start: number, end: number): void } & {
@@ -83,6 +84,8 @@ export interface LabeledFieldBaseProps {
   /** Shown under the field; turns its border red. */
   errorText?: string;
   controller?: FieldController;
+  /** The form's field this view shows: its text, error text and focus. */
+  field?: FormField;
   /** Makes the field read-only: a tap calls this (a picker opens). */
   onTap?: () => void;
   onSuffixTap?: () => void;
@@ -111,8 +114,9 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   secret = false,
   keyboardType,
   hint,
-  errorText,
+  errorText: givenError,
   controller,
+  field: bound,
   onTap,
   onSuffixTap,
   onChange,
@@ -142,7 +146,8 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     placeCaret(inputRef.current, at);
   });
 
-  const text = controller ? controller.text : ownText;
+  const text = bound ? bound.text : controller ? controller.text : ownText;
+  const errorText = bound ? bound.error : givenError;
   const pickerMode = onTap !== undefined;
   const hasError = errorText !== undefined && errorText.length > 0;
   const singleLine = obscure || maxLines === 1;
@@ -159,8 +164,9 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     (input: TextInput | null) => {
       inputRef.current = input;
       focusNode?.attach(input);
+      bound?.attach(input);
     },
-    [focusNode],
+    [focusNode, bound],
   );
 
   const onContentSize = useCallback(
@@ -180,7 +186,8 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     }, typed);
     // A rewritten text would put the caret at its end: it goes back where the user types.
     if (caret !== undefined && kept !== typed) pendingCaret.current = caret;
-    if (controller) controller.text = kept;
+    if (bound) bound.text = kept;
+    else if (controller) controller.text = kept;
     else setOwnText(kept);
     forceRender();
     onChange?.(kept);
@@ -296,6 +303,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
 
 export interface AppTextFieldProps {
   controller?: FieldController;
+  field?: FormField;
   label?: string;
   hint?: string;
   errorText?: string;
@@ -324,7 +332,8 @@ export function AppTextField({ label, ...rest }: AppTextFieldProps) {
 }
 
 export interface FormTextFieldProps {
-  controller: FieldController;
+  controller?: FieldController;
+  field?: FormField;
   label: string;
   required?: boolean;
   errorText?: string;
