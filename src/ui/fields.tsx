@@ -54,8 +54,8 @@ export type { FieldBinding, Focusable } from './fieldBinding';
 /** A choice (a radio group) asked for the focus: the focused field lets go; the keyboard goes. */
 export const choiceFocusTarget: Focusable = { focus: () => Keyboard.dismiss() };
 
-/** Ties a choice's focus node to the page while the choice is shown. */
-export function useChoiceFocus(node: FocusNode | undefined): void {
+/** Ties a choice's field to the page while the choice is shown, so it can take the focus. */
+export function useChoiceFocus(node: FormField | FocusNode | undefined): void {
   useEffect(() => {
     if (!node) return undefined;
     node.attach(choiceFocusTarget);
