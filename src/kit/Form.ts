@@ -55,6 +55,11 @@ export class FormField {
   }
 }
 
+/** A new, empty field for each key. */
+export function fieldsOf<K extends string>(keys: readonly K[]): { readonly [P in K]: FormField } {
+  return Object.fromEntries(keys.map((key) => [key, new FormField()])) as { [P in K]: FormField };
+}
+
 /** One check of a form: the field it reports under, whether it fails, and its message. */
 export type FieldRule<K extends string> = readonly [key: K, fails: boolean, message: string];
 
@@ -71,12 +76,8 @@ export class Form<K extends string> {
   readonly fields: { readonly [P in K]: FormField };
   private readonly focusOnError: boolean;
 
-  constructor(fields: readonly K[] | { readonly [P in K]: FormField }, options: FormOptions = {}) {
-    this.fields = isKeyList(fields)
-      ? (Object.fromEntries(fields.map((key) => [key, new FormField()])) as {
-          [P in K]: FormField;
-        })
-      : fields;
+  constructor(fields: readonly K[] | Readonly<Record<K, FormField>>, options: FormOptions = {}) {
+    this.fields = isKeyList(fields) ? fieldsOf(fields) : fields;
     this.focusOnError = options.focusOnError ?? true;
   }
 
@@ -100,6 +101,10 @@ export class Form<K extends string> {
     >;
   }
 
+  clearErrors(): void {
+    for (const key of this.keys()) this.fields[key].error = undefined;
+  }
+
   /**
    * Runs checks in their order: every checked field's error text is cleared, then the first
    * failing field gets its message and, unless the form says otherwise, the focus.
@@ -116,7 +121,7 @@ export class Form<K extends string> {
 }
 
 function isKeyList<K extends string>(
-  fields: readonly K[] | { readonly [P in K]: FormField },
+  fields: readonly K[] | Readonly<Record<K, FormField>>,
 ): fields is readonly K[] {
   return Array.isArray(fields);
 }

@@ -1,7 +1,7 @@
 import { userMessage } from '../../core/api/ApiError';
 import { SkillLevel } from '../../core/enums';
 import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../ui/snack';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
@@ -15,10 +15,7 @@ export function filterSkillTypes(types: readonly string[], search: string): stri
 }
 
 export class SkillEditController extends SectionEditController<string> {
-  readonly typeField = new FieldController();
-  readonly descriptionField = new FieldController();
-  readonly typeError = new Obs<string | undefined>(undefined);
-  readonly typeFocus = new FocusNode();
+  readonly form = new Form(['type', 'description']);
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
   skillTypes: string[] = [];
 
@@ -37,8 +34,8 @@ export class SkillEditController extends SectionEditController<string> {
    * leave an empty form that a save would write over the entry.
    */
   async fillSkillForm(entry: SkillRecord): Promise<void> {
-    this.typeField.text = entry.type;
-    this.descriptionField.text = entry.description;
+    this.form.fields.type.text = entry.type;
+    this.form.fields.description.text = entry.description;
     this.level.value = entry.level;
     this.busy.value = true;
     try {
@@ -64,13 +61,12 @@ export class SkillEditController extends SectionEditController<string> {
   async pickSkillType(): Promise<void> {
     // Types are filtered from the held list, so the sheet answers as one types.
     const picked = await pickText('Jenis', this.fetchSkillTypePage, { searchesLocally: true });
-    if (picked !== undefined) this.typeField.text = picked;
+    if (picked !== undefined) this.form.fields.type.text = picked;
   }
 
   validateSkillForm(): boolean {
-    return validateInOrder<SkillEditController>(this, [
-      ['type', this.typeField.text === '', 'Jenis harus diisi'],
-    ]);
+    const texts = this.form.values();
+    return this.form.validate([['type', texts.type === '', 'Jenis harus diisi']]);
   }
 
   protected validate(): boolean {
@@ -78,20 +74,14 @@ export class SkillEditController extends SectionEditController<string> {
   }
 
   protected sendCreate(token: string): Promise<unknown> {
-    const { typeField, descriptionField } = this;
+    const { type, description } = this.form.values();
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level, token);
+    return this.skillRepository.createSkill(type, description, level, token);
   }
 
   protected sendUpdate(id: string, token: string): Promise<unknown> {
-    const { typeField, descriptionField } = this;
+    const { type, description } = this.form.values();
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.updateSkill(
-      id,
-      typeField.text,
-      descriptionField.text,
-      level,
-      token,
-    );
+    return this.skillRepository.updateSkill(id, type, description, level, token);
   }
 }
