@@ -30,8 +30,7 @@ import {
   withGreyColor,
 } from './AppTextStyles';
 import { caretAfterEdit, isEditFormatter } from '../core/util/formatters';
-import type { FieldController, FocusNode, Focusable } from './fieldBinding';
-import type { FormField } from '../kit/Form';
+import type { FormField, Focusable } from '../kit/Form';
 import { palette } from './theme';
 
 type CaretTarget = { setSelection?(start: number, end: number): void } & {
@@ -48,14 +47,11 @@ function placeCaret(input: unknown, at: number): void {
 /** Turns an edit (text before, text after) into the text the field keeps. */
 export type InputFormatter = (oldText: string, newText: string) => string;
 
-export { FieldController, FocusNode, requestFieldFocus, bindField } from './fieldBinding';
-export type { FieldBinding, Focusable } from './fieldBinding';
-
 /** A choice (a radio group) asked for the focus: the focused field lets go; the keyboard goes. */
 export const choiceFocusTarget: Focusable = { focus: () => Keyboard.dismiss() };
 
 /** Ties a choice's field to the page while the choice is shown, so it can take the focus. */
-export function useChoiceFocus(node: FormField | FocusNode | undefined): void {
+export function useChoiceFocus(node: FormField | undefined): void {
   useEffect(() => {
     if (!node) return undefined;
     node.attach(choiceFocusTarget);
@@ -81,17 +77,13 @@ export interface LabeledFieldBaseProps {
   secret?: boolean;
   keyboardType?: KeyboardTypeOptions;
   hint?: string;
-  /** Shown under the field; turns its border red. */
-  errorText?: string;
-  controller?: FieldController;
-  /** The form's field this view shows: its text, error text and focus. */
+  /** The form's field this view shows: its text, its error text (under it, a red border) and focus. */
   field?: FormField;
   /** Makes the field read-only: a tap calls this (a picker opens). */
   onTap?: () => void;
   onSuffixTap?: () => void;
   onChange?: (text: string) => void;
   suffixIcon?: ReactNode;
-  focusNode?: FocusNode;
   enabled?: boolean;
   inputFormatters?: readonly InputFormatter[];
   autoCapitalize?: Capitalisation;
@@ -114,14 +106,11 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   secret = false,
   keyboardType,
   hint,
-  errorText: givenError,
-  controller,
   field: bound,
   onTap,
   onSuffixTap,
   onChange,
   suffixIcon,
-  focusNode,
   enabled = true,
   inputFormatters,
   autoCapitalize = 'none',
@@ -146,8 +135,8 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     placeCaret(inputRef.current, at);
   });
 
-  const text = bound ? bound.text : controller ? controller.text : ownText;
-  const errorText = bound ? bound.error : givenError;
+  const text = bound ? bound.text : ownText;
+  const errorText = bound?.error;
   const pickerMode = onTap !== undefined;
   const hasError = errorText !== undefined && errorText.length > 0;
   const singleLine = obscure || maxLines === 1;
@@ -163,10 +152,9 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   const setInputRef = useCallback(
     (input: TextInput | null) => {
       inputRef.current = input;
-      focusNode?.attach(input);
       bound?.attach(input);
     },
-    [focusNode, bound],
+    [bound],
   );
 
   const onContentSize = useCallback(
@@ -187,7 +175,6 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     // A rewritten text would put the caret at its end: it goes back where the user types.
     if (caret !== undefined && kept !== typed) pendingCaret.current = caret;
     if (bound) bound.text = kept;
-    else if (controller) controller.text = kept;
     else setOwnText(kept);
     forceRender();
     onChange?.(kept);
@@ -302,11 +289,9 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
 });
 
 export interface AppTextFieldProps {
-  controller?: FieldController;
   field?: FormField;
   label?: string;
   hint?: string;
-  errorText?: string;
   keyboardType?: KeyboardTypeOptions;
   obscure?: boolean;
   secret?: boolean;
@@ -332,12 +317,9 @@ export function AppTextField({ label, ...rest }: AppTextFieldProps) {
 }
 
 export interface FormTextFieldProps {
-  controller?: FieldController;
-  field?: FormField;
+  field: FormField;
   label: string;
   required?: boolean;
-  errorText?: string;
-  focusNode?: FocusNode;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
   autoCapitalize?: Capitalisation;
