@@ -72,7 +72,7 @@ const addScreen = (name: string, list: string, add: string, edit: string): Scree
   reach: async (page) => {
     await open(page, list);
     await settle(page);
-    await tap(page, add);
+    await page.getByRole('button', { name: add, exact: true }).filter({ visible: true }).click();
     await page.waitForFunction(
       (n) => (globalThis as unknown as Hooks).__testHooks?.currentRoute() === n,
       edit,
@@ -214,10 +214,14 @@ const screens: Screen[] = [
   routeScreen('languages', 'candidate', '/language'),
   addScreen('languages: add', '/language', 'Bahasa', '/edit_language'),
   routeScreen('emergency contacts', 'candidate', '/emergency_info'),
+  routeScreen('emergency contacts: edit', 'candidate', '/edit_emergency_info'),
   routeScreen('other data', 'candidate', '/other'),
+  routeScreen('other data: edit', 'candidate', '/edit_other'),
   routeScreen('sources', 'candidate', '/source'),
   addScreen('sources: add', '/source', 'Sumber', '/edit_source'),
   routeScreen('job preferences', 'candidate', '/job_pref'),
+  routeScreen('job preferences: add', 'candidate', '/edit_job_pref'),
+  routeScreen('terms', 'nobody', '/terms'),
   clientHome,
   { name: 'client account', who: 'client', reach: (page) => tab(page, 'Akun') },
   routeScreen('client profile', 'client', '/client_profile'),
