@@ -28,9 +28,9 @@ export class LoginController extends BaseController {
     this.busy.value = true;
     try {
       const { email, password } = this.form.values();
-      const element = await this.authRepository.postLogin(email, password);
-      const user = await this.saveLoggedInUser(element);
-      await subscribeUserTopic(user);
+      const element = await this.whileOpen(this.authRepository.postLogin(email, password));
+      const user = await this.whileOpen(this.saveLoggedInUser(element));
+      await this.whileOpen(subscribeUserTopic(user));
       navigator.replaceAll('/main', user.type);
     } catch (error) {
       // A development aid: the failure's text form only, never the request.

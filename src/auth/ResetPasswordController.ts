@@ -26,7 +26,7 @@ export class ResetPasswordController extends BaseController {
     if (!this.form.validate([['email', !isValidEmail(email), 'Email masih salah']])) return;
     this.busy.value = true;
     try {
-      await this.authRepository.requestPasswordReset(email);
+      await this.whileOpen(this.authRepository.requestPasswordReset(email));
       // The shared close action: a showing snackbar closes instead of the page.
       navigator.back();
       showMessage('Berhasil mengirim permintaan atur ulang password');

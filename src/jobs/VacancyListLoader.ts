@@ -70,7 +70,7 @@ export class VacancyListLoader extends BaseController {
   }
 
   async fetchNextVacancyPage(page: number): Promise<VacancyPageData> {
-    const token = await this.sessionRepository.getToken();
+    const token = await this.whileOpen(this.sessionRepository.getToken());
     return this.jobRepository.fetchVacancyPage(token, page, this.current);
   }
 

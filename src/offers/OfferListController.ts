@@ -13,7 +13,7 @@ import type { OfferSummary } from './records';
 export class OfferListLoader extends BaseController {
   readonly list = new ListLoader<OfferSummary>({
     fetchPage: async (page) => {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       return this.offeringRepository.fetchOfferPage(page, token);
     },
     paging: updatePagingRule,
@@ -79,7 +79,7 @@ export class OfferListController extends Controller {
   }
 
   async openOfferDetail(idApplyingProcess: number): Promise<void> {
-    const changed = await this.openOfferSheet(idApplyingProcess);
-    if (changed === true && !this.isClosed) this.refreshOffers();
+    const changed = await this.whileOpen(this.openOfferSheet(idApplyingProcess));
+    if (changed === true) this.refreshOffers();
   }
 }

@@ -124,6 +124,7 @@ const DecisionForm = observer(function DecisionForm({
         time={
           <AppTextField
             label=""
+            accessibilityLabel="Jam Wawancara"
             field={c.form.fields.scheduleTime}
             suffixIcon={markOf(CLOCK)}
             onChange={() => c.onScheduleTyped()}

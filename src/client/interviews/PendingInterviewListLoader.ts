@@ -51,7 +51,7 @@ export class PendingInterviewListLoader extends BaseController {
     page: number,
     { nama, posisi }: InterviewFilters,
   ): Promise<PendingInterviewPage> {
-    const token = await this.sessionRepository.getToken();
+    const token = await this.whileOpen(this.sessionRepository.getToken());
     return this.clientInterviewRepository.fetchPendingInterviewPage(page, nama, posisi, token);
   }
 

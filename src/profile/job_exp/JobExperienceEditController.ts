@@ -9,6 +9,7 @@ import type { JobExperienceFields } from './JobExperienceRepository';
 import {
   NO_REASON,
   UNTIL_NOW,
+  heldDate,
   jobExperienceToSend,
   openJobExperience,
   type JobExperienceForm,
@@ -76,28 +77,35 @@ export class JobExperienceEditController extends SectionEditController<number> {
     search?: string,
   ): Promise<string[]> => {
     const text = search === undefined || search === '' ? undefined : search;
-    const fields = await this.masterDataRepository.searchBusinessFields(text, limit, page);
+    const fields = await this.whileOpen(
+      this.masterDataRepository.searchBusinessFields(text, limit, page),
+    );
     return fields.map((f) => f.name);
   };
 
   async pickBusinessField(): Promise<void> {
-    const picked = await pickText('Bidang Usaha', this.fetchBusinessFieldNames);
+    const picked = await this.whileOpen(pickText('Bidang Usaha', this.fetchBusinessFieldNames));
     if (picked !== undefined) this.form.fields.businessField.text = picked;
   }
 
   async pickStartDate(): Promise<void> {
-    const picked = await pickDate(FIRST_DAY, this.rememberedStart ?? DEFAULT_DAY, this.today());
+    const picked = await this.whileOpen(
+      pickDate(FIRST_DAY, this.rememberedStart ?? DEFAULT_DAY, this.today()),
+    );
     if (picked) this.setStartDate(picked);
   }
 
   async pickEndDate(): Promise<void> {
-    const picked = await pickDate(FIRST_DAY, this.rememberedEnd ?? DEFAULT_DAY, this.today());
+    const picked = await this.whileOpen(
+      pickDate(FIRST_DAY, this.rememberedEnd ?? DEFAULT_DAY, this.today()),
+    );
     if (picked) this.setEndDate(picked);
   }
 
   // The two messages read as if inverted; they are the texts users know.
   setStartDate(date: Date): void {
-    if (this.rememberedEnd && date.getTime() > this.rememberedEnd.getTime()) {
+    const end = heldDate(this.rememberedEnd, this.form.fields.endDate.text);
+    if (end && date.getTime() > end.getTime()) {
       showSnack('Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir');
       return;
     }
@@ -106,7 +114,8 @@ export class JobExperienceEditController extends SectionEditController<number> {
   }
 
   setEndDate(date: Date): void {
-    if (this.rememberedStart && date.getTime() < this.rememberedStart.getTime()) {
+    const start = heldDate(this.rememberedStart, this.form.fields.startDate.text);
+    if (start && date.getTime() < start.getTime()) {
       showSnack('Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai');
       return;
     }

@@ -81,6 +81,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     this.busy.value = true;
     try {
       await this.loadLevelNames();
+      if (this.isClosed) return;
       const index = this.levelOptions.findIndex((o) => o.id === String(entry.level_id));
       this.levelIndex = index < 0 ? undefined : index;
       this.form.fields.level.text = entry.level;
@@ -91,9 +92,11 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     }
   }
 
+  /** A page already left keeps its options as they were. */
   async loadLevelNames(): Promise<string[]> {
-    this.levelOptions = await this.masterDataRepository.fetchJobLevels();
-    return this.levelOptions.map((o) => o.name);
+    const options = await this.masterDataRepository.fetchJobLevels();
+    if (!this.isClosed) this.levelOptions = options;
+    return options.map((o) => o.name);
   }
 
   async pickBusinessField(): Promise<void> {
@@ -188,7 +191,9 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     return option.id;
   }
 
+  // A page left while the token was read sends nothing.
   protected async sendCreate(token: string): Promise<void> {
+    if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
@@ -211,6 +216,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
 
   /** The update calls find the token themselves. */
   protected async sendUpdate(id: string): Promise<void> {
+    if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
