@@ -6,7 +6,7 @@ import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
 import { singleFlight } from '../kit/singleFlight';
 import type { PersonalInfoRecord } from '../profile/personal_info/records';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { AccountTabController } from './AccountTabController';
 import { askDeleteAccount, askRetryDeletion } from './accountDialogs';
 import { endDeletedAccount } from './logout';

@@ -2,7 +2,7 @@ import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import type { Obs } from '../kit/Obs';
 import { singleFlight } from '../kit/singleFlight';
-import { showMessage, showSnack } from '../ui/snack';
+import { showMessage, showSnack } from '../kit/notices';
 import { askLogout, askNewPassword } from './accountDialogs';
 import { logout } from './logout';
 

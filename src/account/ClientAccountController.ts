@@ -4,7 +4,7 @@ import type { ClientProfile } from '../client/records';
 import { Obs } from '../kit/Obs';
 import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { AccountTabController } from './AccountTabController';
 
 /** The client's account tab: who is signed in, password change and sign-out. */

@@ -18,7 +18,7 @@ import { SessionRepository } from '../core/session/SessionRepository';
 import { OverlayHost } from '../kit/OverlayHost';
 import { find } from '../kit/registry';
 import { overlays } from '../kit/overlays';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { renderOnPhone } from '../../test-support/phone';
 
 beforeEach(async () => {

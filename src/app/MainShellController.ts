@@ -6,7 +6,7 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { crashReporter, toCrashReport } from '../platform/crash';
 import { pushService, type Unsubscribe } from '../platform/push';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { HAVE_NOTIF } from './startup';
 import { bottomNavItems, type NavTab } from './navTabs';
 

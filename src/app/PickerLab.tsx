@@ -21,7 +21,7 @@ import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
 import { AppTextField, FieldController } from '../ui/fields';
 import { showAppBottomSheet } from '../ui/overlayFrames';
 import { ImageSource, ImageSourceSheet } from '../ui/pickers/ImageSourceSheet';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const wrongDocumentText = 'Harus file bertipe PDF, PNG, JPG or JPEG.';

@@ -2,7 +2,7 @@ import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import type { JobRepository } from '../jobs/JobRepository';
 import { Obs } from '../kit/Obs';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { askInterviewAnswer } from './applicationsDialogs';
 import { ApplicationInterviewsLoader } from './ApplicationInterviewsLoader';
 import type { InterviewAnswer } from './InterviewAnswerState';

@@ -4,7 +4,7 @@ import { BaseController } from '../core/session/BaseController';
 import { ListLoader } from '../kit/ListLoader';
 import { advancePageRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 
 /**
  * A list of the candidate's own records, page by page: the loader counts its own pages, an empty

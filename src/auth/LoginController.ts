@@ -7,7 +7,7 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { pushService } from '../platform/push';
 import { FieldController } from '../ui/fieldBinding';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 
 export class LoginController extends BaseController {
   readonly emailField = new FieldController('');

@@ -7,7 +7,7 @@ import { isValidEmail } from '../core/util/isValidEmail';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { FieldController, FocusNode, validateInOrder } from '../ui/fieldBinding';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { pickOption, showRegistrationSuccess } from './authDialogs';
 
 /** The text of a source in the `source` form field. */

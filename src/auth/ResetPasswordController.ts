@@ -4,7 +4,7 @@ import { isValidEmail } from '../core/util/isValidEmail';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { FieldController } from '../ui/fieldBinding';
-import { showMessage, showSnack } from '../ui/snack';
+import { showMessage, showSnack } from '../kit/notices';
 
 export class ResetPasswordController extends BaseController {
   readonly emailField = new FieldController('');

@@ -5,7 +5,7 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { find } from '../kit/registry';
 import { singleFlight } from '../kit/singleFlight';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { askApply, showApplySuccess } from './jobsDialogs';
 import type { Vacancy } from './records';
 

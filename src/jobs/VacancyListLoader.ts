@@ -3,7 +3,7 @@ import { BaseController } from '../core/session/BaseController';
 import { ListLoader } from '../kit/ListLoader';
 import { advancePageRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import type { VacancyQuery } from './JobRepository';
 import type { Vacancy, VacancyPageData } from './records';
 

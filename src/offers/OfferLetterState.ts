@@ -2,7 +2,7 @@ import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import { Obs } from '../kit/Obs';
 import { RecordLoader } from '../kit/RecordLoader';
-import { showMessage, showSnack } from '../ui/snack';
+import { showMessage, showSnack } from '../kit/notices';
 import type { OfferLetter } from './records';
 
 /** Asks for a negotiation text: the text ("" included), or nothing when cancelled. */

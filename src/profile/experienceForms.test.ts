@@ -1,4 +1,4 @@
-import * as snack from '../ui/snack';
+import * as snack from '../kit/notices';
 import type { FieldController } from '../ui/fieldBinding';
 import { EmergencyInfoEditController } from './emergency_info/EmergencyInfoEditController';
 import { JobExperienceEditController } from './job_exp/JobExperienceEditController';

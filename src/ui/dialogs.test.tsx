@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ConfirmDialog, InfoDialog, NO, YES } from './dialogs';
 import { showAppBottomSheet, showAppDialog } from './overlayFrames';
-import { showSnack } from './snack';
+import { showSnack } from '../kit/notices';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { renderOnPhone } from '../../test-support/phone';

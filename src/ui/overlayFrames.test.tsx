@@ -6,7 +6,7 @@ import { ConfirmDialog, YES } from './dialogs';
 import { showAppBottomSheet, showAppDialog } from './overlayFrames';
 import { pickerSheetSizes } from './sheets/sheetSizes';
 import { draggableSheet, showDraggableSheet } from './sheets/showDraggableSheet';
-import { showSnack } from './snack';
+import { showSnack } from '../kit/notices';
 import { Navigator, installNavigator, navigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';

@@ -6,7 +6,7 @@ import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickDate } from '../../platform/datePicker';
 import { FieldController } from '../../ui/fieldBinding';
-import { showMessage, showSnack } from '../../ui/snack';
+import { showMessage, showSnack } from '../../kit/notices';
 import { pickOption } from './assessmentDialogs';
 import {
   Mode,

@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { ListLoader } from '../../kit/ListLoader';
 import { advancePageRule } from '../../kit/paging';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { InterviewFilters, PendingInterviewItem, PendingInterviewPage } from './records';
 
 /**

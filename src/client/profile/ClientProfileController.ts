@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { ClientProfile } from '../records';
 
 /** "/client_profile": the client's name and e-mail, loaded once. */

@@ -3,7 +3,7 @@ import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 
 /**
  * The edit page of a multi-entry section: validate, send the create or the update, close with

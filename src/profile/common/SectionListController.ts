@@ -1,7 +1,7 @@
 import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { Obs } from '../../kit/Obs';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { confirmDelete } from './profileDialogs';
 
 /**

@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import type { MasterOption } from '../../core/master/records';
 import { readsAsNumber } from '../../core/util/numbers';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption, pickYear } from '../common/profileDialogs';
 import type { EducationFields } from './EducationRepository';

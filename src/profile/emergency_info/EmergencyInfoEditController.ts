@@ -4,7 +4,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
 
 /** The five texts of one block; the home phone has no check, so no error text or focus. */

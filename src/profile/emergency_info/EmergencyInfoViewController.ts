@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { EmergencyInfoRecord } from './records';
 
 export class EmergencyInfoViewController extends BaseController {

@@ -1,7 +1,7 @@
 import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickDate } from '../common/pickDate';
 import { pickText } from '../common/pickText';

@@ -9,7 +9,7 @@ import {
   type FieldRule,
   fieldError,
 } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { pickMasterOption } from '../common/pickText';

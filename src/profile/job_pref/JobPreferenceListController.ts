@@ -3,7 +3,7 @@ import { PrefType } from '../../core/enums';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { confirmDelete } from '../common/profileDialogs';
 import type { JobPreferenceRepository } from './JobPreferenceRepository';
 import type { JobPreferenceEditArgs, PreferenceOf } from './records';

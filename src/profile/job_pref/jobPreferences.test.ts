@@ -2,7 +2,7 @@ import { setApiBaseUrl } from '../../core/api/ApiClient';
 import { fakeHttp, ok, type SeenRequest } from '../../core/api/testing';
 import { PrefType } from '../../core/enums';
 import { navigator } from '../../kit/Navigator';
-import * as snack from '../../ui/snack';
+import * as snack from '../../kit/notices';
 import * as profileDialogs from '../common/profileDialogs';
 import { settle, signIn } from '../../../test-support/appTesting';
 import { JobPreferenceEditController } from './JobPreferenceEditController';

@@ -3,7 +3,7 @@ import { Obs } from '../../kit/Obs';
 import { documentExtensions, pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { otherDocuments, type DocumentKey } from './documents';
 import type { OtherInfoUpdate } from './OtherInfoRepository';

@@ -3,7 +3,7 @@ import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { OtherInfoRecord } from './records';
 
 export class OtherInfoViewController extends BaseController {

@@ -1,6 +1,6 @@
 import type { City, District, Province, Village } from '../../core/master/records';
 import { FieldController } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 
 /** The region loads of the controller that owns the block. */
 export interface RegionSource {

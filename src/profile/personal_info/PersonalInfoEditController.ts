@@ -16,7 +16,7 @@ import {
   type FieldRule,
   fieldError,
 } from '../../ui/fieldBinding';
-import { showMessage, showSnack } from '../../ui/snack';
+import { showMessage, showSnack } from '../../kit/notices';
 import { pickDate } from '../common/pickDate';
 import { AddressBlock } from './AddressBlock';
 import type { PersonalInfoUpdate } from './PersonalInfoRepository';

@@ -5,7 +5,7 @@ import { navigator } from '../../kit/Navigator';
 import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
 import { find } from '../../kit/registry';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { PersonalInfoRecord } from './records';
 
 /** The read-only personal information; it reloads whenever a save is announced. */

@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { SkillLevel } from '../../core/enums';
 import { Obs } from '../../kit/Obs';
 import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import { pickText } from '../common/pickText';

@@ -3,7 +3,7 @@ import { Source } from '../../core/enums';
 import type { MasterOption } from '../../core/master/records';
 import { Obs } from '../../kit/Obs';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { sourceWireText, type SourceRecord } from './records';

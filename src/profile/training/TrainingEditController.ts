@@ -3,7 +3,7 @@ import { Obs } from '../../kit/Obs';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickYearBetween } from '../common/profileDialogs';
 import { parseYear } from '../education/EducationEditController';

@@ -3,7 +3,7 @@ import { ListLoader } from '../../kit/ListLoader';
 import { Obs } from '../../kit/Obs';
 import { fullPageRule, type PagingRule } from '../../kit/paging';
 import type { RefreshController } from '../../kit/RefreshController';
-import { showSnack } from '../snack';
+import { showSnack } from '../../kit/notices';
 
 /** Asks the server for one page of a picker's list. */
 export type PickerFetch<T> = (
