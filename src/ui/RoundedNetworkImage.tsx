@@ -6,6 +6,8 @@ import { NetworkImage } from '../platform/imageCache/NetworkImage';
 export interface RoundedNetworkImageProps {
   /** May be empty: then only the placeholder shows. */
   address: string;
+  /** A file the user picked in this run, shown instead of the address. */
+  localFile?: string;
   width: number;
   height: number;
   radius?: number;
@@ -20,6 +22,7 @@ export interface RoundedNetworkImageProps {
  */
 export function RoundedNetworkImage({
   address,
+  localFile,
   width,
   height,
   radius = 8,
@@ -29,6 +32,7 @@ export function RoundedNetworkImage({
   return (
     <NetworkImage
       address={address}
+      localFile={localFile}
       width={width}
       height={height}
       borderRadius={radius}

@@ -22,11 +22,11 @@ const CALENDAR_GLYPH = 0xf06c8;
 const numeric = [NumericInputFormatter];
 
 const PhotoBox = observer(function PhotoBox({ c }: { c: PersonalInfoEditController }) {
-  const address = c.photoFile.value?.uri ?? c.photoAddress.value ?? '';
   return (
     <View style={styles.photoRow}>
       <RoundedNetworkImage
-        address={address}
+        address={c.photoAddress.value ?? ''}
+        localFile={c.photoFile.value?.uri}
         width={92}
         height={96}
         placeholder={<AppIcon code={Glyph.company} size={36} />}
