@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../platform/imageCache/NetworkImage';
+import { AppIcon } from './AppIcon';
 
 export interface RoundedNetworkImageProps {
   /** May be empty: then only the placeholder shows. */
@@ -46,6 +47,27 @@ export function RoundedNetworkImage({
   );
 }
 
+/**
+ * A bare glyph as the placeholder, in the middle of the box: the box lays its placeholder out
+ * from the top left, so one that does not fill it must centre itself.
+ */
+export function PlaceholderIcon({
+  code,
+  size,
+  color,
+}: {
+  code: number;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <View style={styles.centred}>
+      <AppIcon code={code} size={size} color={color} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   placeholder: { overflow: 'hidden' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import { CheckboxTile } from '../../ui/blocks/CheckboxTile';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PrimaryButton, SecondaryButton } from '../../ui/buttons';
 import { FormTextField, bindField } from '../../ui/fields';
-import { RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
+import { PlaceholderIcon, RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
 import { palette } from '../../ui/theme';
 import { FieldGap } from '../common/EditPageFrame';
 import type { AddressBlock } from './AddressBlock';
@@ -29,7 +29,7 @@ const PhotoBox = observer(function PhotoBox({ c }: { c: PersonalInfoEditControll
         localFile={c.photoFile.value?.uri}
         width={92}
         height={96}
-        placeholder={<AppIcon code={Glyph.company} size={36} />}
+        placeholder={<PlaceholderIcon code={Glyph.company} size={36} />}
         testID="personal-photo"
       />
       <View style={styles.photoSide}>

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { e2eTest, requests, signInAs, testHooks } from './harness';
-import { openRoute } from './profileSteps';
+import { openRoute, signInAsSari } from './profileSteps';
 
 // A primary button without an action shows the pale primary fill, not black at 30 %.
 const DISABLED = 'rgb(174, 181, 218)';
@@ -82,3 +82,22 @@ e2eTest('salary "Tambah" is pale while an entry exists, the others primary', asy
   }
   await assertInert(page, add('pref-salary'));
 });
+
+e2eTest(
+  'the photo placeholder of a candidate without a photo is centred in its box',
+  async ({ page }) => {
+    await signInAsSari(page);
+    await openRoute(page, '/personal_info');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const photo = visible(page.getByTestId('personal-photo'));
+    const box = await photo.boundingBox();
+    const icon = await photo.getByTestId('icon-e808').boundingBox();
+    assert.ok(box && icon);
+    assert.deepEqual({ width: box.width, height: box.height }, { width: 92, height: 96 });
+    const centre = (b: { x: number; y: number; width: number; height: number }) => [
+      Math.round(b.x + b.width / 2),
+      Math.round(b.y + b.height / 2),
+    ];
+    assert.deepEqual(centre(icon), centre(box));
+  },
+);
