@@ -48,10 +48,7 @@ export function DraggableSheetView({
       <Animated.View
         {...motion.panHandlers}
         testID={open ? testID : undefined}
-        style={[
-          styles.sheet,
-          { height: motion.sheetHeight, transform: [{ translateY: motion.translate }] },
-        ]}
+        style={[styles.sheet, motion.frame]}
       >
         {children}
       </Animated.View>
