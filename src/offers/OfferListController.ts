@@ -8,7 +8,8 @@ import type { OfferSummary } from './records';
 
 /**
  * The offer list: pages follow the reply's own page number, more is asked while it is below
- * "totalPages", and an empty first page is a success with nothing in it.
+ * "totalPages", an empty first page is a success with nothing in it, and a pull-up after a
+ * failed first page shows the list (none) while it asks.
  */
 export class OfferListLoader extends BaseController {
   readonly list = new ListLoader<OfferSummary>({
@@ -19,6 +20,7 @@ export class OfferListLoader extends BaseController {
     paging: updatePagingRule,
     initial: updatePagingRule.start,
     emptyFirstPage: 'success',
+    loadMoreSuccess: 'start',
     firstPageFailure: 'status',
     laterPageFailure: 'footer',
     footerOnReload: 'keep',
