@@ -44,7 +44,7 @@ export class AccountController extends AccountTabController {
 
   loadAccountHeader(): Promise<void> {
     return this.header.load(async () => {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       return this.personalInfoRepository.fetchPersonalInfo(token);
     });
   }
@@ -52,7 +52,8 @@ export class AccountController extends AccountTabController {
   /** Names the account about to go; "error" stands in while no personal record is loaded. */
   readonly confirmDeleteAccount = singleFlight(async () => {
     if (this.deleting) return;
-    if (await askDeleteAccount(this.record.value?.email ?? 'error')) await this.deleteAccount();
+    if (await this.whileOpen(askDeleteAccount(this.record.value?.email ?? 'error')))
+      await this.deleteAccount();
   });
 
   get isDeleting(): boolean {
@@ -69,12 +70,13 @@ export class AccountController extends AccountTabController {
     try {
       for (;;) {
         try {
-          const token = await this.sessionRepository.getToken();
+          const token = await this.whileOpen(this.sessionRepository.getToken());
           await this.educationRepository.deleteAccountRequest(token);
           break;
         } catch (error) {
+          if (this.isClosed) return;
           log.warn('Account deletion failed', errorText(error));
-          if (!(await askRetryDeletion())) return;
+          if (!(await this.whileOpen(askRetryDeletion()))) return;
         }
       }
       await endDeletedAccount(this);

@@ -128,7 +128,7 @@ describe('the change-password dialog on the account tabs', () => {
     act(() => {
       done = c.openChangePassword();
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Ubah Kata Sandi')).toBeTruthy();
     fireEvent.press(screen.getByText('Simpan'));
     expect(screen.getByText('Kata Sandi Lama harus diisi')).toBeTruthy();

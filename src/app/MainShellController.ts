@@ -52,8 +52,8 @@ export class MainShellController extends BaseController {
     if (this.isClosed) return;
     let notRead: boolean | undefined;
     try {
-      const token = await this.sessionRepository.getToken();
-      const reply = await this.jobRepository.fetchUnreadFlag(token);
+      const token = await this.whileOpen(this.sessionRepository.getToken());
+      const reply = await this.whileOpen(this.jobRepository.fetchUnreadFlag(token));
       if (!reply.data) throw new Error('Unread reply without data');
       notRead = reply.data.notRead;
     } catch (error) {
@@ -65,7 +65,7 @@ export class MainShellController extends BaseController {
     if (notRead === undefined || notRead !== this.badge.value) {
       try {
         this.badge.value = notRead ?? false;
-        await writeFlag(HAVE_NOTIF, this.badge.value);
+        await this.whileOpen(writeFlag(HAVE_NOTIF, this.badge.value));
       } catch (error) {
         showSnack(errorText(error));
       }
@@ -87,14 +87,14 @@ export class MainShellController extends BaseController {
   }
 
   async openNotificationsIfFlagged(): Promise<void> {
-    if (await readFlag(HAVE_NOTIF)) await this.openNotifications();
+    if (await this.whileOpen(readFlag(HAVE_NOTIF))) await this.openNotifications();
   }
 
   /** Also the bell's tap handler. */
   async openNotifications(): Promise<void> {
-    await writeFlag(HAVE_NOTIF, false);
+    await this.whileOpen(writeFlag(HAVE_NOTIF, false));
     this.badge.value = false;
-    await navigator.push('/notification');
+    await this.whileOpen(navigator.push('/notification'));
     this.badge.value = false;
   }
 }

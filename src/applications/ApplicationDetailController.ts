@@ -40,11 +40,11 @@ export class ApplicationDetailController extends BaseController {
   private async answer(busy: Obs<boolean>, call: AnswerCall): Promise<void> {
     busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      await call(this.jobRepository, token);
-      if (!this.isClosed) this.reloadApplicationInterviews();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
+      await this.whileOpen(call(this.jobRepository, token));
+      this.reloadApplicationInterviews();
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       busy.value = false;
     }
@@ -89,15 +89,15 @@ export class ApplicationDetailController extends BaseController {
 
   /** "Konfirmasi" of the client card: the dialog, then its action (not waited for). */
   async answerClientInterview(stage: InterviewStage): Promise<void> {
-    const result = await askInterviewAnswer(stage, 'Wawancara dengan Klien');
-    if (!result || this.isClosed) return;
+    const result = await this.whileOpen(askInterviewAnswer(stage, 'Wawancara dengan Klien'));
+    if (!result) return;
     void this.clientAction(stage.id, result);
   }
 
   /** "Konfirmasi" of the recruiter card. */
   async answerRecruiterInterview(stage: InterviewStage): Promise<void> {
-    const result = await askInterviewAnswer(stage, 'Wawancara dengan Rekruter');
-    if (!result || this.isClosed) return;
+    const result = await this.whileOpen(askInterviewAnswer(stage, 'Wawancara dengan Rekruter'));
+    if (!result) return;
     void this.recruiterAction(stage.id, result);
   }
 

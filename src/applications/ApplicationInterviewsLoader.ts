@@ -37,7 +37,7 @@ export class ApplicationInterviewsLoader extends Controller {
     this.status.setLoading();
     this.record.value.value = undefined;
     await this.record.load(async () => {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       return this.jobRepository.fetchApplicationInterviews(applicationId, token);
     });
     // Still loading means a newer load has started: that one settles the status.

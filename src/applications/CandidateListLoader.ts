@@ -18,7 +18,7 @@ export abstract class CandidateListLoader<T> extends BaseController {
     super();
     this.list = new ListLoader<T>({
       fetchPage: async (page) => {
-        const token = await this.sessionRepository.getToken();
+        const token = await this.whileOpen(this.sessionRepository.getToken());
         return this.fetchPage(page, token);
       },
       paging: advancePageRule,

@@ -6,8 +6,9 @@ import type { CandidateInterview } from './records';
 
 /**
  * The candidate's interviews. Paging follows the reply's own page; an empty first page is a
- * success without cards; a failed first page keeps its text in the status (not shown); a failed
- * later page only marks the footer, and a reload never puts the footer back.
+ * success without cards; a failed first page keeps its text in the status (not shown), and a
+ * pull-up then shows the list (none) while it asks; a failed later page only marks the footer,
+ * and a reload never puts the footer back.
  */
 export class InterviewListLoader extends BaseController {
   readonly list = new ListLoader<CandidateInterview>({
@@ -16,6 +17,7 @@ export class InterviewListLoader extends BaseController {
     initial: updatePagingRule.start,
     emptyFirstPage: 'success',
     loadMoreGuard: 'hasMore',
+    loadMoreSuccess: 'start',
     firstPageFailure: 'status',
     laterPageFailure: 'footer',
     messageOf: errorText,

@@ -14,7 +14,10 @@ export interface ApplyOutcome {
   readonly remaining: number | undefined;
 }
 
-/** The state of one open vacancy sheet: its own repositories and the busy flag of "Lamar". */
+/**
+ * The state of one open vacancy sheet: its own repositories and the busy flag of "Lamar". It
+ * is closed when the sheet closes; from then on it shows and navigates nothing.
+ */
 export class VacancyDetailState extends BaseController {
   readonly applyNotifier = find(ApplyRefreshNotifier);
   readonly busy = new Obs(false);
@@ -26,11 +29,14 @@ export class VacancyDetailState extends BaseController {
   /** "Lamar": asks, sends, tells the listeners, congratulates, then closes the sheet. */
   readonly applyToVacancy = singleFlight(async () => {
     if (this.busy.value) return;
-    if (!(await askApply(this.vacancy))) return;
+    if (!(await this.whileOpen(askApply(this.vacancy)))) return;
     const outcome = await this.submitApplication();
     if (!outcome) return;
+    // An application the service took is told even when the sheet has gone meanwhile.
     this.applyNotifier.notifyRefreshListeners();
-    await showApplySuccess(outcome.remaining);
+    if (this.isClosed) return;
+    await this.whileOpen(showApplySuccess(outcome.remaining));
+    // The sheet itself: with it gone, the shared back action would take the page under it.
     navigator.back();
   });
 
@@ -39,11 +45,11 @@ export class VacancyDetailState extends BaseController {
     if (this.busy.value) return undefined;
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       const remaining = await this.jobRepository.postApplication(this.vacancy.id, token);
       return { remaining };
     } catch (error) {
-      showSnack(userMessage(error));
+      if (!this.isClosed) showSnack(userMessage(error));
       return undefined;
     } finally {
       this.busy.value = false;

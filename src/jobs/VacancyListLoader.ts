@@ -25,7 +25,7 @@ export class VacancyListLoader extends BaseController {
     super();
     this.list = new ListLoader<Vacancy>({
       fetchPage: async (page) => {
-        const reply = await this.fetchNextVacancyPage(page);
+        const reply = await this.fetchNextVacancyPage(page, this.current);
         return { items: reply.items, page: reply.page, totalPages: reply.totalPages };
       },
       paging: advancePageRule,
@@ -57,11 +57,15 @@ export class VacancyListLoader extends BaseController {
     return this.current;
   }
 
-  /** (Re)loads the first page with exactly the query given; never fails. */
+  /**
+   * (Re)loads the first page with exactly the query given; while the first page of the same
+   * query is on its way, nothing more is sent. Never fails.
+   */
   loadVacancies(options: LoadVacanciesOptions = {}): Promise<void> {
     const { showLoading = false, search, location, client, businessField } = options;
     this.current = { search, location, client, businessField };
-    return this.list.reload({ showLoading, clear: showLoading });
+    const query = [search, location, client, businessField];
+    return this.list.reload({ showLoading, clear: showLoading, query });
   }
 
   /** Appends the next page; refused while another load runs or when no more pages follow. */
@@ -69,9 +73,13 @@ export class VacancyListLoader extends BaseController {
     return this.list.loadMore();
   }
 
-  async fetchNextVacancyPage(page: number): Promise<VacancyPageData> {
-    const token = await this.sessionRepository.getToken();
-    return this.jobRepository.fetchVacancyPage(token, page, this.current);
+  /** One page of the query (the current one unless told), taken before the token is read. */
+  async fetchNextVacancyPage(
+    page: number,
+    query: VacancyQuery = this.current,
+  ): Promise<VacancyPageData> {
+    const token = await this.whileOpen(this.sessionRepository.getToken());
+    return this.jobRepository.fetchVacancyPage(token, page, query);
   }
 
   override onClose(): void {

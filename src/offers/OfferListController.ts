@@ -8,17 +8,19 @@ import type { OfferSummary } from './records';
 
 /**
  * The offer list: pages follow the reply's own page number, more is asked while it is below
- * "totalPages", and an empty first page is a success with nothing in it.
+ * "totalPages", an empty first page is a success with nothing in it, and a pull-up after a
+ * failed first page shows the list (none) while it asks.
  */
 export class OfferListLoader extends BaseController {
   readonly list = new ListLoader<OfferSummary>({
     fetchPage: async (page) => {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       return this.offeringRepository.fetchOfferPage(page, token);
     },
     paging: updatePagingRule,
     initial: updatePagingRule.start,
     emptyFirstPage: 'success',
+    loadMoreSuccess: 'start',
     firstPageFailure: 'status',
     laterPageFailure: 'footer',
     footerOnReload: 'keep',
@@ -79,7 +81,7 @@ export class OfferListController extends Controller {
   }
 
   async openOfferDetail(idApplyingProcess: number): Promise<void> {
-    const changed = await this.openOfferSheet(idApplyingProcess);
-    if (changed === true && !this.isClosed) this.refreshOffers();
+    const changed = await this.whileOpen(this.openOfferSheet(idApplyingProcess));
+    if (changed === true) this.refreshOffers();
   }
 }

@@ -34,10 +34,18 @@ export class PendingInterviewListLoader extends BaseController {
     return this.list.hasMore;
   }
 
-  /** Starts again at page 1; with `showLoading` the cards give way to the placeholder. */
+  /**
+   * Starts again at page 1; with `showLoading` the cards give way to the placeholder. While the
+   * first page of the same filters is on its way, nothing more is sent.
+   */
   loadPendingInterviews(nama: string, posisi: string, showLoading: boolean): Promise<void> {
     this.filters = { nama, posisi };
-    return this.list.reload({ showLoading, clear: showLoading });
+    return this.list.reload({ showLoading, clear: showLoading, query: [nama, posisi] });
+  }
+
+  /** The first page of these filters is on its way. */
+  isSearching(nama: string, posisi: string): boolean {
+    return this.list.isLoadingFirstPage([nama, posisi]);
   }
 
   /** Appends the next page, asked with the filters as they are now. */
@@ -51,7 +59,7 @@ export class PendingInterviewListLoader extends BaseController {
     page: number,
     { nama, posisi }: InterviewFilters,
   ): Promise<PendingInterviewPage> {
-    const token = await this.sessionRepository.getToken();
+    const token = await this.whileOpen(this.sessionRepository.getToken());
     return this.clientInterviewRepository.fetchPendingInterviewPage(page, nama, posisi, token);
   }
 

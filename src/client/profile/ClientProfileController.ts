@@ -31,7 +31,7 @@ export class ClientProfileController extends BaseController {
 
   loadClientProfile(): Promise<void> {
     return this.record.load(async () => {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       return this.personalInfoRepository.fetchClientProfile(token);
     });
   }

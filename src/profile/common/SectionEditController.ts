@@ -23,14 +23,13 @@ export abstract class SectionEditController<Id> extends BaseController {
     if (!this.validate()) return;
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       const id = this.editingId.value;
-      if (id === undefined) await this.sendCreate(token);
-      else await this.sendUpdate(id, token);
-      // A page already left is not closed again; a snackbar still showing stays.
-      if (!this.isClosed) navigator.closePage(true);
+      // A page already left is not closed again and shows nothing more.
+      await this.whileOpen(id === undefined ? this.sendCreate(token) : this.sendUpdate(id, token));
+      navigator.closePage(true);
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }

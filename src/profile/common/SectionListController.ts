@@ -27,12 +27,11 @@ export abstract class SectionListController<R> extends BaseController {
   private async busyThenReload(step: (token: string) => Promise<unknown>): Promise<void> {
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      await step(token);
-      const list = await this.fetchItems(token);
-      if (!this.isClosed) this.items.value = list;
+      const token = await this.whileOpen(this.sessionRepository.getToken());
+      await this.whileOpen(step(token));
+      this.items.value = await this.whileOpen(this.fetchItems(token));
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }
@@ -47,8 +46,8 @@ export abstract class SectionListController<R> extends BaseController {
     if (this.opening) return;
     this.opening = true;
     try {
-      const result = await this.openEditor(record);
-      if (result === true && !this.isClosed) await this.load();
+      const result = await this.whileOpen(this.openEditor(record));
+      if (result === true) await this.load();
     } finally {
       this.opening = false;
     }
@@ -67,7 +66,7 @@ export abstract class SectionListController<R> extends BaseController {
     if (this.opening) return;
     this.opening = true;
     try {
-      if (await confirmDelete()) await this.deleteAt(index);
+      if (await this.whileOpen(confirmDelete())) await this.deleteAt(index);
     } finally {
       this.opening = false;
     }

@@ -88,15 +88,17 @@ export class EmergencyInfoEditController extends BaseController {
     if (!this.validateEmergencyInfoForm()) return;
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      await this.emergencyInfoRepository.updateEmergencyInfo(
-        this.sameHouse.contact(),
-        this.otherHouse.contact(),
-        token,
+      const token = await this.whileOpen(this.sessionRepository.getToken());
+      await this.whileOpen(
+        this.emergencyInfoRepository.updateEmergencyInfo(
+          this.sameHouse.contact(),
+          this.otherHouse.contact(),
+          token,
+        ),
       );
-      if (!this.isClosed) navigator.closePage(true);
+      navigator.closePage(true);
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }

@@ -430,7 +430,9 @@ describe('the preference editor left in the middle of a chain does nothing more'
           .mockImplementation(step('levels', options));
         jest.spyOn(repo, 'createSalaryPreference').mockImplementation(step('create', undefined));
         jest.spyOn(repo, 'updateSalaryPreference').mockImplementation(step('update', undefined));
-        await run(c).catch(() => undefined);
+        // A chain left mid-way may never settle: it is let run, not awaited.
+        void run(c).catch(() => undefined);
+        await settle();
         expect(seen).toEqual(names.slice(0, at + 1));
         expect([c.levelOptions, c.levelIndex, c.levelField.text]).toEqual([[], undefined, '']);
         expect(shown).not.toHaveBeenCalled();

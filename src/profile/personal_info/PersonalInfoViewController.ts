@@ -37,7 +37,7 @@ export class PersonalInfoViewController extends BaseController {
 
   loadPersonalInfo(): Promise<void> {
     return this.loader.load(async () => {
-      const token = await this.sessionRepository.getToken();
+      const token = await this.whileOpen(this.sessionRepository.getToken());
       return this.personalInfoRepository.fetchPersonalInfo(token);
     });
   }

@@ -14,7 +14,7 @@ export type PickerFetch<T> = (
 
 export const PICKER_PAGE_SIZE = 20;
 
-/** A full page means another may follow; the kit's bound ends the list at its last page. */
+/** A full page means another may follow; an empty page after it ends the list. */
 export const pickerPaging: PagingRule = fullPageRule(PICKER_PAGE_SIZE);
 
 type FrameScheduler = (fn: () => void) => void;
