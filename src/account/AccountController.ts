@@ -44,8 +44,7 @@ export class AccountController extends AccountTabController {
 
   loadAccountHeader(): Promise<void> {
     return this.header.load(async () => {
-      const token = await this.sessionRepository.getToken();
-      return this.personalInfoRepository.fetchPersonalInfo(token);
+      return this.personalInfoRepository.fetchPersonalInfo();
     });
   }
 
@@ -69,8 +68,7 @@ export class AccountController extends AccountTabController {
     try {
       for (;;) {
         try {
-          const token = await this.sessionRepository.getToken();
-          await this.educationRepository.deleteAccountRequest(token);
+          await this.educationRepository.deleteAccountRequest();
           break;
         } catch (error) {
           log.warn('Account deletion failed', errorText(error));

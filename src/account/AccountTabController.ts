@@ -15,8 +15,7 @@ export abstract class AccountTabController extends BaseController {
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
     this.changingPassword.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      await this.authRepository.postChangePassword(newPassword, oldPassword, token);
+      await this.authRepository.postChangePassword(newPassword, oldPassword);
       showMessage('Kata Sandi berhasil diganti');
     } catch (error) {
       showSnack(userMessage(error));

@@ -39,8 +39,7 @@ export class ClientAccountController extends AccountTabController {
 
   loadClientAccount(): Promise<void> {
     return this.header.load(async () => {
-      const token = await this.sessionRepository.getToken();
-      return this.personalInfoRepository.fetchClientProfile(token);
+      return this.personalInfoRepository.fetchClientProfile();
     });
   }
 }

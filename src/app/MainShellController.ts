@@ -52,8 +52,7 @@ export class MainShellController extends BaseController {
     if (this.isClosed) return;
     let notRead: boolean | undefined;
     try {
-      const token = await this.sessionRepository.getToken();
-      const reply = await this.jobRepository.fetchUnreadFlag(token);
+      const reply = await this.jobRepository.fetchUnreadFlag();
       if (!reply.data) throw new Error('Unread reply without data');
       notRead = reply.data.notRead;
     } catch (error) {

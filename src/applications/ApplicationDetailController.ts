@@ -8,7 +8,7 @@ import { ApplicationInterviewsLoader } from './ApplicationInterviewsLoader';
 import type { InterviewAnswer } from './InterviewAnswerState';
 import type { Application, InterviewStage } from './records';
 
-type AnswerCall = (jobs: JobRepository, token: string) => Promise<unknown>;
+type AnswerCall = (jobs: JobRepository) => Promise<unknown>;
 
 /** "/application_detail": one application with its two interview stages and their answers. */
 export class ApplicationDetailController extends BaseController {
@@ -36,12 +36,11 @@ export class ApplicationDetailController extends BaseController {
     void this.interviewsLoader.loadApplicationInterviews(this.application.value?.id ?? '');
   }
 
-  /** Busy flag, token, call; a success reloads the stages, a failure shows its message. */
+  /** Busy flag, call; a success reloads the stages, a failure shows its message. */
   private async answer(busy: Obs<boolean>, call: AnswerCall): Promise<void> {
     busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      await call(this.jobRepository, token);
+      await call(this.jobRepository);
       if (!this.isClosed) this.reloadApplicationInterviews();
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
@@ -51,39 +50,35 @@ export class ApplicationDetailController extends BaseController {
   }
 
   acceptRecruiterInterview(stageId: string): Promise<void> {
-    return this.answer(this.recruiterAnswerBusy, (j, t) => j.postAcceptInterview(stageId, t));
+    return this.answer(this.recruiterAnswerBusy, (j) => j.postAcceptInterview(stageId));
   }
 
   rejectRecruiterInterview(stageId: string, reason: string): Promise<void> {
-    return this.answer(this.recruiterAnswerBusy, (j, t) =>
-      j.postRejectInterview(stageId, reason, t),
-    );
+    return this.answer(this.recruiterAnswerBusy, (j) => j.postRejectInterview(stageId, reason));
   }
 
   proposeRecruiterInterviewSchedule(stageId: string, dateTime: Date): Promise<void> {
-    return this.answer(this.recruiterAnswerBusy, (j, t) =>
-      j.postProposeInterviewSchedule(stageId, dateTime, t),
+    return this.answer(this.recruiterAnswerBusy, (j) =>
+      j.postProposeInterviewSchedule(stageId, dateTime),
     );
   }
 
   /** Declining a recommendation asks for no reason: the empty text is sent. */
   declineAssignedInterview(stageId: string): Promise<void> {
-    return this.answer(this.recruiterDeclineBusy, (j, t) => j.postRejectInterview(stageId, '', t));
+    return this.answer(this.recruiterDeclineBusy, (j) => j.postRejectInterview(stageId, ''));
   }
 
   acceptClientInterview(stageId: string): Promise<void> {
-    return this.answer(this.clientAnswerBusy, (j, t) => j.postAcceptClientInterview(stageId, t));
+    return this.answer(this.clientAnswerBusy, (j) => j.postAcceptClientInterview(stageId));
   }
 
   rejectClientInterview(stageId: string, reason: string): Promise<void> {
-    return this.answer(this.clientAnswerBusy, (j, t) =>
-      j.postRejectClientInterview(stageId, reason, t),
-    );
+    return this.answer(this.clientAnswerBusy, (j) => j.postRejectClientInterview(stageId, reason));
   }
 
   proposeClientInterviewSchedule(stageId: string, dateTime: Date): Promise<void> {
-    return this.answer(this.clientAnswerBusy, (j, t) =>
-      j.postWithdrawClientInterview(stageId, dateTime, t),
+    return this.answer(this.clientAnswerBusy, (j) =>
+      j.postWithdrawClientInterview(stageId, dateTime),
     );
   }
 

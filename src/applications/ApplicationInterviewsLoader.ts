@@ -37,8 +37,7 @@ export class ApplicationInterviewsLoader extends Controller {
     this.status.setLoading();
     this.record.value.value = undefined;
     await this.record.load(async () => {
-      const token = await this.sessionRepository.getToken();
-      return this.jobRepository.fetchApplicationInterviews(applicationId, token);
+      return this.jobRepository.fetchApplicationInterviews(applicationId);
     });
     // Still loading means a newer load has started: that one settles the status.
     if (!this.isClosed && !this.record.loading.value && this.value) this.status.setSuccess();

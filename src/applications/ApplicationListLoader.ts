@@ -4,7 +4,7 @@ import type { Application } from './records';
 
 /** The candidate's applications. */
 export class ApplicationListLoader extends CandidateListLoader<Application> {
-  protected fetchPage(page: number, token: string): Promise<PagedList<Application>> {
-    return this.jobRepository.fetchApplicationPage(page, token);
+  protected fetchPage(page: number): Promise<PagedList<Application>> {
+    return this.jobRepository.fetchApplicationPage(page);
   }
 }

@@ -4,7 +4,7 @@ import type { WorkContract } from './records';
 
 /** The candidate's work contracts. */
 export class WorkHistoryLoader extends CandidateListLoader<WorkContract> {
-  protected fetchPage(page: number, token: string): Promise<PagedList<WorkContract>> {
-    return this.jobRepository.fetchWorkHistoryPage(page, token);
+  protected fetchPage(page: number): Promise<PagedList<WorkContract>> {
+    return this.jobRepository.fetchWorkHistoryPage(page);
   }
 }

@@ -1,6 +1,7 @@
 import { setApiBaseUrl } from '../core/api/ApiClient';
 import { fakeHttp, ok, pathOf } from '../core/api/testing';
 import { JobRepository } from '../jobs/JobRepository';
+import { signInWithToken } from '../../test-support/appTesting';
 
 const BASE = 'http://api.test';
 beforeEach(() => setApiBaseUrl(BASE));
@@ -11,13 +12,13 @@ const at = new Date(2026, 1, 3, 21, 5);
 test.each([
   [
     'accept',
-    (r: JobRepository) => r.postAcceptInterview('s1', 't'),
+    (r: JobRepository) => r.postAcceptInterview('s1'),
     '/job-vacancy/accept-interview',
     [['id', 's1']],
   ],
   [
     'recruiter proposal',
-    (r: JobRepository) => r.postProposeInterviewSchedule('s1', at, 't'),
+    (r: JobRepository) => r.postProposeInterviewSchedule('s1', at),
     '/job-vacancy/accept-interview',
     [
       ['id', 's1'],
@@ -28,7 +29,7 @@ test.each([
   ],
   [
     'reject with an empty reason',
-    (r: JobRepository) => r.postRejectInterview('s1', '', 't'),
+    (r: JobRepository) => r.postRejectInterview('s1', ''),
     '/job-vacancy/reject-interview',
     [
       ['id', 's1'],
@@ -37,13 +38,13 @@ test.each([
   ],
   [
     'client accept',
-    (r: JobRepository) => r.postAcceptClientInterview('c1', 't'),
+    (r: JobRepository) => r.postAcceptClientInterview('c1'),
     '/job-vacancy/accept-interview-client',
     [['id', 'c1']],
   ],
   [
     'client reject',
-    (r: JobRepository) => r.postRejectClientInterview('c1', 'Sakit', 't'),
+    (r: JobRepository) => r.postRejectClientInterview('c1', 'Sakit'),
     '/job-vacancy/reject-interview-client',
     [
       ['id', 'c1'],
@@ -52,7 +53,7 @@ test.each([
   ],
   [
     'client proposal, without "propose"',
-    (r: JobRepository) => r.postWithdrawClientInterview('c1', at, 't'),
+    (r: JobRepository) => r.postWithdrawClientInterview('c1', at),
     '/job-vacancy/withdraw-interview-client',
     [
       ['id', 'c1'],
@@ -61,6 +62,7 @@ test.each([
     ],
   ],
 ])('%s posts its fields in order', async (_name, send, path, fields) => {
+  await signInWithToken('t');
   const { requests } = fakeHttp(() => ok());
   await send(new JobRepository());
   expect(requests[0].method).toBe('POST');
@@ -73,22 +75,14 @@ test('the stages are asked by the application id under its one-"p" key', async (
   const { requests } = fakeHttp(() =>
     ok({ data: [{ recruiter_interview: { id: 'r' }, client_interview: { id: null } }] }),
   );
-  const read = await new JobRepository().fetchApplicationInterviews('ap 1', 't');
+  const read = await new JobRepository().fetchApplicationInterviews('ap 1');
   expect(pathOf(requests[0], BASE)).toBe('/job-vacancy/interview?id_aplying_process=ap%201');
   expect(read.clientInterview.id).toBe('');
 });
 
 test.each([
-  [
-    'applications',
-    (r: JobRepository) => r.fetchApplicationPage(2, 't'),
-    '/job-vacancy/application',
-  ],
-  [
-    'work history',
-    (r: JobRepository) => r.fetchWorkHistoryPage(2, 't'),
-    '/user/job-experience/persist',
-  ],
+  ['applications', (r: JobRepository) => r.fetchApplicationPage(2), '/job-vacancy/application'],
+  ['work history', (r: JobRepository) => r.fetchWorkHistoryPage(2), '/user/job-experience/persist'],
 ])('the %s list asks page and limit 20', async (_name, fetch, path) => {
   const { requests } = fakeHttp(() => ok({ data: [] }));
   await fetch(new JobRepository());

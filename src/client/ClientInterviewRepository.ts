@@ -9,11 +9,9 @@ export class ClientInterviewRepository extends BaseRepository {
     page: number,
     nama: string,
     posisi: string,
-    token: string,
   ): Promise<PendingInterviewPage> {
-    const body = await this.apiClient.getRequest('/job-vacancy/client/interview', {
+    const body = await this.authed.request('GET', '/job-vacancy/client/interview', {
       query: { page, limit: pendingPageSize, nama, posisi },
-      token,
     });
     return parsePendingInterviewPage(body);
   }

@@ -15,10 +15,8 @@ import { parseInterviewPage, type CandidateInterview } from './records';
 export class InterviewRepository extends BaseRepository {
   /** One candidate's interview as a client sees it, with the competency scores. */
   async fetchClientInterviewDetail(interviewId: string): Promise<ClientInterviewDetailResponse> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/job-vacancy/client/detail-interview', {
+    const body = await this.authed.request('GET', '/job-vacancy/client/detail-interview', {
       query: { client_interview_id: interviewId },
-      token,
     });
     return parseClientInterviewDetailResponse(body);
   }
@@ -29,28 +27,23 @@ export class InterviewRepository extends BaseRepository {
     page: number,
     posisi: string,
   ): Promise<PagedList<ConfirmedInterviewItem>> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/job-vacancy/client/interview/confirm', {
+    const body = await this.authed.request('GET', '/job-vacancy/client/interview/confirm', {
       query: { page, nama, posisi },
-      token,
     });
     return parseConfirmedInterviewPage(body);
   }
 
   /** The client's interviews on the local calendar day of `date`. */
   async fetchScheduledInterviews(date: Date): Promise<PagedList<ScheduledInterview>> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/interview-client', {
+    const body = await this.authed.request('GET', '/interview-client', {
       query: { date: wireDate(date) },
-      token,
     });
     return parseScheduledInterviews(body);
   }
 
   /** One page of the candidate's interviews; the service's own page size applies. */
   async fetchInterviewPage(page: number): Promise<PagedList<CandidateInterview>> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/interview', { query: { page }, token });
+    const body = await this.authed.request('GET', '/interview', { query: { page } });
     return parseInterviewPage(body);
   }
 }

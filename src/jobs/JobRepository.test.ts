@@ -3,8 +3,12 @@ import { ApiError } from '../core/api/ApiError';
 import { fakeHttp } from '../core/api/testing';
 import { JobRepository } from './JobRepository';
 import { unreadResponseToJson } from './records';
+import { signInWithToken } from '../../test-support/appTesting';
 
-beforeEach(() => setApiBaseUrl('http://api.test'));
+beforeEach(async () => {
+  setApiBaseUrl('http://api.test');
+  await signInWithToken('tok');
+});
 
 describe('fetchUnreadFlag', () => {
   test.each([
@@ -23,7 +27,7 @@ describe('fetchUnreadFlag', () => {
     [{ status_code: 200 }, { statusCode: 200, data: undefined }],
   ])('%j reads as %j', async (body, expected) => {
     const { requests } = fakeHttp(() => ({ body }));
-    await expect(new JobRepository().fetchUnreadFlag('tok')).resolves.toEqual(expected);
+    await expect(new JobRepository().fetchUnreadFlag()).resolves.toEqual(expected);
     expect(requests[0].url).toBe('http://api.test/user/readNotif');
     expect(requests[0].headers.token).toBe('zuv-token tok');
   });
@@ -33,14 +37,14 @@ describe('fetchUnreadFlag', () => {
     ['a data list', { status_code: 200, data: [true] }],
   ])('%s fails the reading', async (_name, body) => {
     fakeHttp(() => ({ body }));
-    const read = new JobRepository().fetchUnreadFlag('t');
+    const read = new JobRepository().fetchUnreadFlag();
     await expect(read).rejects.toThrow();
     await expect(read).rejects.not.toBeInstanceOf(ApiError);
   });
 
   test('a status other than 200 fails before anything is read', async () => {
     fakeHttp(() => ({ body: { status_code: 401, msg: 'Unauthorized', data: 'x' } }));
-    await expect(new JobRepository().fetchUnreadFlag('')).rejects.toEqual(
+    await expect(new JobRepository().fetchUnreadFlag()).rejects.toEqual(
       new ApiError(401, 'Unauthorized'),
     );
   });
@@ -69,7 +73,7 @@ describe('fetchVacancyPage', () => {
     ],
   ])('%s', async (_name, filters, query) => {
     const { requests } = fakeHttp(() => ({ body: { status_code: 200, page: 1, totalPages: 1 } }));
-    await new JobRepository().fetchVacancyPage('tok', 1, filters);
+    await new JobRepository().fetchVacancyPage(1, filters);
     expect(requests[0].url).toBe(`http://api.test/job-vacancy?${query}`);
     expect(requests[0].headers.token).toBe('zuv-token tok');
   });
@@ -77,7 +81,7 @@ describe('fetchVacancyPage', () => {
 
 test('postApplication sends the one form field with the token', async () => {
   const { requests } = fakeHttp(() => ({ body: { status_code: 200, total_applying: 4 } }));
-  await expect(new JobRepository().postApplication('jv-2', 'tok')).resolves.toBe(3);
+  await expect(new JobRepository().postApplication('jv-2')).resolves.toBe(3);
   expect(requests[0]).toMatchObject({
     method: 'POST',
     url: 'http://api.test/job-vacancy/apply',

@@ -41,16 +41,12 @@ function proposalFields(dateTime: Date): Record<string, string> {
 
 export class JobRepository extends BaseRepository {
   /** Whether unread notifications exist. */
-  async fetchUnreadFlag(token: string): Promise<UnreadResponse> {
-    return parseUnreadResponse(await this.apiClient.getRequest('/user/readNotif', { token }));
+  async fetchUnreadFlag(): Promise<UnreadResponse> {
+    return parseUnreadResponse(await this.authed.request('GET', '/user/readNotif'));
   }
 
   /** One page of the vacancy search; the query keys go in the service's order. */
-  async fetchVacancyPage(
-    token: string,
-    page: number,
-    filters: VacancyQuery = {},
-  ): Promise<VacancyPageData> {
+  async fetchVacancyPage(page: number, filters: VacancyQuery = {}): Promise<VacancyPageData> {
     const query: Record<string, string | number> = {
       page,
       limit: vacancyPageSize,
@@ -59,86 +55,78 @@ export class JobRepository extends BaseRepository {
     if (filters.location) query.location = filters.location;
     if (filters.client) query.client = filters.client;
     if (filters.businessField) query.business_field = filters.businessField;
-    return parseVacancyPage(await this.apiClient.getRequest('/job-vacancy', { query, token }));
+    return parseVacancyPage(await this.authed.request('GET', '/job-vacancy', { query }));
   }
 
   /** One page of the signed-in client's own vacancies. */
-  async fetchClientVacancyPage(page: number, token: string): Promise<VacancyPageData> {
+  async fetchClientVacancyPage(page: number): Promise<VacancyPageData> {
     const query = { page, limit: vacancyPageSize };
-    return parseVacancyPage(
-      await this.apiClient.getRequest('/job-vacancy/client', { query, token }),
-    );
+    return parseVacancyPage(await this.authed.request('GET', '/job-vacancy/client', { query }));
   }
 
   /** Applies to the vacancy; gives the applications still allowed this week, when told. */
-  async postApplication(vacancyId: string, token: string): Promise<number | undefined> {
-    const body = await this.apiClient.postRequest(
-      { id_job_vacancy: vacancyId },
-      '/job-vacancy/apply',
-      { token },
-    );
+  async postApplication(vacancyId: string): Promise<number | undefined> {
+    const body = await this.authed.request('POST', '/job-vacancy/apply', {
+      form: { id_job_vacancy: vacancyId },
+    });
     return remainingQuotaFromApply(body);
   }
 
   /** A client's decision on a candidate's interview, as form fields in the body's order. */
-  postSetInterview(body: Readonly<Record<string, string>>, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest(body, '/job-vacancy/client/set-interview', { token });
+  postSetInterview(body: Readonly<Record<string, string>>): Promise<JsonMap> {
+    return this.authed.request('POST', '/job-vacancy/client/set-interview', { form: body });
   }
 
   /** One page of the candidate's applications. */
-  async fetchApplicationPage(page: number, token: string): Promise<ApplicationPageData> {
+  async fetchApplicationPage(page: number): Promise<ApplicationPageData> {
     const query = { page, limit: applicationPageSize };
-    const body = await this.apiClient.getRequest('/job-vacancy/application', { query, token });
+    const body = await this.authed.request('GET', '/job-vacancy/application', { query });
     return parseApplicationPage(body);
   }
 
   /** One page of the candidate's work contracts. */
-  async fetchWorkHistoryPage(page: number, token: string): Promise<PagedList<WorkContract>> {
+  async fetchWorkHistoryPage(page: number): Promise<PagedList<WorkContract>> {
     const query = { page, limit: applicationPageSize };
-    const body = await this.apiClient.getRequest('/user/job-experience/persist', { query, token });
+    const body = await this.authed.request('GET', '/user/job-experience/persist', { query });
     return parseWorkHistoryPage(body);
   }
 
   /** Both interview stages of one application (the service spells the key with one "p"). */
-  async fetchApplicationInterviews(
-    applicationId: string,
-    token: string,
-  ): Promise<ApplicationInterviews> {
-    const body = await this.apiClient.getRequest('/job-vacancy/interview', {
+  async fetchApplicationInterviews(applicationId: string): Promise<ApplicationInterviews> {
+    const body = await this.authed.request('GET', '/job-vacancy/interview', {
       query: { id_aplying_process: applicationId },
-      token,
     });
     return parseApplicationInterviews(body);
   }
 
-  postAcceptInterview(stageId: string, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest({ id: stageId }, '/job-vacancy/accept-interview', { token });
+  postAcceptInterview(stageId: string): Promise<JsonMap> {
+    return this.authed.request('POST', '/job-vacancy/accept-interview', { form: { id: stageId } });
   }
 
   /** The recruiter stage's proposal goes with the acceptance call, marked by `propose`. */
-  postProposeInterviewSchedule(stageId: string, dateTime: Date, token: string): Promise<JsonMap> {
+  postProposeInterviewSchedule(stageId: string, dateTime: Date): Promise<JsonMap> {
     const body = { id: stageId, propose: 'true', ...proposalFields(dateTime) };
-    return this.apiClient.postRequest(body, '/job-vacancy/accept-interview', { token });
+    return this.authed.request('POST', '/job-vacancy/accept-interview', { form: body });
   }
 
-  postRejectInterview(stageId: string, reason: string, token: string): Promise<JsonMap> {
+  postRejectInterview(stageId: string, reason: string): Promise<JsonMap> {
     const body = { id: stageId, reason };
-    return this.apiClient.postRequest(body, '/job-vacancy/reject-interview', { token });
+    return this.authed.request('POST', '/job-vacancy/reject-interview', { form: body });
   }
 
-  postAcceptClientInterview(stageId: string, token: string): Promise<JsonMap> {
+  postAcceptClientInterview(stageId: string): Promise<JsonMap> {
     const path = '/job-vacancy/accept-interview-client';
-    return this.apiClient.postRequest({ id: stageId }, path, { token });
+    return this.authed.request('POST', path, { form: { id: stageId } });
   }
 
-  postRejectClientInterview(stageId: string, reason: string, token: string): Promise<JsonMap> {
+  postRejectClientInterview(stageId: string, reason: string): Promise<JsonMap> {
     const body = { id: stageId, reason };
-    return this.apiClient.postRequest(body, '/job-vacancy/reject-interview-client', { token });
+    return this.authed.request('POST', '/job-vacancy/reject-interview-client', { form: body });
   }
 
   /** The client stage's proposal of a new schedule. */
-  postWithdrawClientInterview(stageId: string, dateTime: Date, token: string): Promise<JsonMap> {
+  postWithdrawClientInterview(stageId: string, dateTime: Date): Promise<JsonMap> {
     const body = { id: stageId, ...proposalFields(dateTime) };
-    return this.apiClient.postRequest(body, '/job-vacancy/withdraw-interview-client', { token });
+    return this.authed.request('POST', '/job-vacancy/withdraw-interview-client', { form: body });
   }
 }

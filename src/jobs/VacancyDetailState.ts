@@ -39,8 +39,7 @@ export class VacancyDetailState extends BaseController {
     if (this.busy.value) return undefined;
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      const remaining = await this.jobRepository.postApplication(this.vacancy.id, token);
+      const remaining = await this.jobRepository.postApplication(this.vacancy.id);
       return { remaining };
     } catch (error) {
       showSnack(userMessage(error));

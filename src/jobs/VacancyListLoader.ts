@@ -70,8 +70,7 @@ export class VacancyListLoader extends BaseController {
   }
 
   async fetchNextVacancyPage(page: number): Promise<VacancyPageData> {
-    const token = await this.sessionRepository.getToken();
-    return this.jobRepository.fetchVacancyPage(token, page, this.current);
+    return this.jobRepository.fetchVacancyPage(page, this.current);
   }
 
   override onClose(): void {

@@ -1,4 +1,3 @@
-import { ApiClient } from '../core/api/ApiClient';
 import { BaseRepository } from '../core/session/BaseRepository';
 import { PrefKeys } from '../core/session/LocalStore';
 import { writeFlag } from '../core/session/preferences';
@@ -8,14 +7,12 @@ import { readNotificationListPage, type NotificationListPage } from './records';
 
 /** GET "/user/notif" for one page. */
 export async function requestNotificationPage(page: number): Promise<NotificationListPage> {
-  const token = await new BaseRepository().getToken();
-  const body = await new ApiClient().getRequest('/user/notif', { token, query: { page } });
+  const body = await new BaseRepository().authed.request('GET', '/user/notif', { query: { page } });
   return readNotificationListPage(body);
 }
 
 /** Marks every notice read on the service, then clears the unseen flag. */
 export async function markAllRead(): Promise<void> {
-  const token = await new BaseRepository().getToken();
-  await new ApiClient().postRequest({ all: 'true' }, '/user/updateNotif', { token });
+  await new BaseRepository().authed.request('POST', '/user/updateNotif', { form: { all: 'true' } });
   await writeFlag(PrefKeys.haveNotif, false);
 }

@@ -13,8 +13,7 @@ import type { OfferSummary } from './records';
 export class OfferListLoader extends BaseController {
   readonly list = new ListLoader<OfferSummary>({
     fetchPage: async (page) => {
-      const token = await this.sessionRepository.getToken();
-      return this.offeringRepository.fetchOfferPage(page, token);
+      return this.offeringRepository.fetchOfferPage(page);
     },
     paging: updatePagingRule,
     initial: updatePagingRule.start,

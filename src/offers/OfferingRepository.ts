@@ -11,36 +11,30 @@ export class OfferingRepository extends BaseRepository {
     page: number,
     posisi: string,
   ): Promise<PagedList<InterviewResultItem>> {
-    const token = await this.getToken();
     const query: Record<string, string | number> =
       nama === '' && posisi === '' ? { page } : { page, nama, posisi };
-    const body = await this.apiClient.getRequest('/client/hasil-wawancara', { query, token });
+    const body = await this.authed.request('GET', '/client/hasil-wawancara', { query });
     return parseInterviewResultPage(body);
   }
 
-  /** One page of the candidate's offers; the caller has read the token. */
-  async fetchOfferPage(page: number, token: string): Promise<PagedList<OfferSummary>> {
-    const body = await this.apiClient.getRequest('/offering', { query: { page }, token });
+  /** One page of the candidate's offers. */
+  async fetchOfferPage(page: number): Promise<PagedList<OfferSummary>> {
+    const body = await this.authed.request('GET', '/offering', { query: { page } });
     return parseOfferPage(body);
   }
 
   async fetchOfferLetter(idApplyingProcess: number): Promise<OfferLetter> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/offering/detail', {
+    const body = await this.authed.request('GET', '/offering/detail', {
       query: { id_applying_process: idApplyingProcess },
-      token,
     });
     return parseOfferLetter(asJsonMap(body.data, '"data"'));
   }
 
   /** The text goes exactly as typed, an empty one included. */
   async postOfferNegotiation(idApplyingProcess: number, text: string): Promise<void> {
-    const token = await this.getToken();
-    await this.apiClient.postRequest(
-      { id_applying_process: String(idApplyingProcess), negotiation_candidate: text },
-      '/offering/negotiable',
-      { token },
-    );
+    await this.authed.request('POST', '/offering/negotiable', {
+      form: { id_applying_process: String(idApplyingProcess), negotiation_candidate: text },
+    });
   }
 
   async postOfferJoin(idApplyingProcess: number): Promise<void> {
@@ -52,9 +46,8 @@ export class OfferingRepository extends BaseRepository {
   }
 
   private async postAnswer(path: string, idApplyingProcess: number): Promise<void> {
-    const token = await this.getToken();
-    await this.apiClient.postRequest({ id_applying_process: String(idApplyingProcess) }, path, {
-      token,
+    await this.authed.request('POST', path, {
+      form: { id_applying_process: String(idApplyingProcess) },
     });
   }
 }

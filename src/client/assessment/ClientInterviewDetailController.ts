@@ -270,8 +270,7 @@ export class ClientInterviewDetailController extends BaseController {
   async postInterviewDecision(body: Readonly<Record<string, string>>): Promise<void> {
     this.isLoading.value = true;
     try {
-      const token = await this.jobRepository.getToken();
-      await this.jobRepository.postSetInterview(body, token);
+      await this.jobRepository.postSetInterview(body);
     } catch (e) {
       this.isLoading.value = false;
       if (!this.isClosed) showSnack(userMessage(e) || genericErrorMessage);

@@ -7,8 +7,7 @@ import { advancePageRule } from '../../kit/paging';
 export class ClientVacancyListLoader extends BaseController {
   readonly list = new ListLoader<Vacancy>({
     fetchPage: async (page) => {
-      const token = await this.sessionRepository.getToken();
-      return this.jobRepository.fetchClientVacancyPage(page, token);
+      return this.jobRepository.fetchClientVacancyPage(page);
     },
     paging: advancePageRule,
     emptyFirstPage: 'success',

@@ -51,8 +51,7 @@ export class PendingInterviewListLoader extends BaseController {
     page: number,
     { nama, posisi }: InterviewFilters,
   ): Promise<PendingInterviewPage> {
-    const token = await this.sessionRepository.getToken();
-    return this.clientInterviewRepository.fetchPendingInterviewPage(page, nama, posisi, token);
+    return this.clientInterviewRepository.fetchPendingInterviewPage(page, nama, posisi);
   }
 
   override onClose(): void {

@@ -31,8 +31,7 @@ export class ClientProfileController extends BaseController {
 
   loadClientProfile(): Promise<void> {
     return this.record.load(async () => {
-      const token = await this.sessionRepository.getToken();
-      return this.personalInfoRepository.fetchClientProfile(token);
+      return this.personalInfoRepository.fetchClientProfile();
     });
   }
 }

@@ -11,14 +11,12 @@ export class SessionRepository extends BaseRepository {
 
   /** The candidate's home summary from GET "/user/profile"; its keys sit beside "status_code". */
   async fetchCandidateSummary(): Promise<CandidateSummary> {
-    const token = await this.getToken();
-    return parseCandidateSummary(await this.apiClient.getRequest('/user/profile', { token }));
+    return parseCandidateSummary(await this.authed.request('GET', '/user/profile'));
   }
 
   /** The client's banner record from GET "/user/profile-client". */
   async fetchClientHeader(): Promise<ClientHeader> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/user/profile-client', { token });
+    const body = await this.authed.request('GET', '/user/profile-client');
     return parseClientHeader(body.data);
   }
 }

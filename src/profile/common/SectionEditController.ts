@@ -16,17 +16,16 @@ export abstract class SectionEditController<Id> extends BaseController {
 
   /** Checks the fields in order; the first failure shows under its field. */
   protected abstract validate(): boolean;
-  protected abstract sendCreate(token: string): Promise<unknown>;
-  protected abstract sendUpdate(id: Id, token: string): Promise<unknown>;
+  protected abstract sendCreate(): Promise<unknown>;
+  protected abstract sendUpdate(id: Id): Promise<unknown>;
 
   readonly save = singleFlight(async () => {
     if (!this.validate()) return;
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
       const id = this.editingId.value;
-      if (id === undefined) await this.sendCreate(token);
-      else await this.sendUpdate(id, token);
+      if (id === undefined) await this.sendCreate();
+      else await this.sendUpdate(id);
       // A page already left is not closed again; a snackbar still showing stays.
       if (!this.isClosed) navigator.closePage(true);
     } catch (error) {

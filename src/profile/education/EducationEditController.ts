@@ -173,20 +173,20 @@ export class EducationEditController extends SectionEditController<number> {
     };
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.submitNewEducation(token);
+  protected sendCreate(): Promise<unknown> {
+    return this.submitNewEducation();
   }
 
-  protected sendUpdate(id: number, token: string): Promise<unknown> {
-    return this.submitEducationUpdate(id, token);
+  protected sendUpdate(id: number): Promise<unknown> {
+    return this.submitEducationUpdate(id);
   }
 
-  async submitNewEducation(token: string): Promise<void> {
-    await this.educationRepository.createEducation(this.educationFields(), token);
+  async submitNewEducation(): Promise<void> {
+    await this.educationRepository.createEducation(this.educationFields());
   }
 
-  async submitEducationUpdate(id: number, token: string): Promise<void> {
-    await this.educationRepository.updateEducation(id, this.educationFields(), token);
+  async submitEducationUpdate(id: number): Promise<void> {
+    await this.educationRepository.updateEducation(id, this.educationFields());
   }
 
   saveEducation(): Promise<void> {

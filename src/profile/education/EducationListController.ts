@@ -3,12 +3,12 @@ import { SectionListController } from '../common/SectionListController';
 import type { EducationRecord } from './records';
 
 export class EducationListController extends SectionListController<EducationRecord> {
-  protected fetchItems(token: string): Promise<EducationRecord[]> {
-    return this.educationRepository.fetchEducations(token);
+  protected fetchItems(): Promise<EducationRecord[]> {
+    return this.educationRepository.fetchEducations();
   }
 
-  protected deleteItem(record: EducationRecord, token: string): Promise<unknown> {
-    return this.educationRepository.deleteEducation(record.id, token);
+  protected deleteItem(record: EducationRecord): Promise<unknown> {
+    return this.educationRepository.deleteEducation(record.id);
   }
 
   protected openEditor(record: EducationRecord | undefined): Promise<unknown> {

@@ -88,11 +88,9 @@ export class EmergencyInfoEditController extends BaseController {
     if (!this.validateEmergencyInfoForm()) return;
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
       await this.emergencyInfoRepository.updateEmergencyInfo(
         this.sameHouse.contact(),
         this.otherHouse.contact(),
-        token,
       );
       if (!this.isClosed) navigator.closePage(true);
     } catch (error) {

@@ -18,8 +18,7 @@ export class EmergencyInfoViewController extends BaseController {
   async loadEmergencyInfo(): Promise<void> {
     this.busy.value = true;
     try {
-      const token = await this.sessionRepository.getToken();
-      const record = await this.emergencyInfoRepository.fetchEmergencyInfo(token);
+      const record = await this.emergencyInfoRepository.fetchEmergencyInfo();
       if (record) this.record = record;
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));

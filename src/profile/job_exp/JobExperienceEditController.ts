@@ -182,11 +182,11 @@ export class JobExperienceEditController extends SectionEditController<number> {
     return jobExperienceToSend(this.formState());
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.jobExperienceRepository.createJobExperience(this.fields(), token);
+  protected sendCreate(): Promise<unknown> {
+    return this.jobExperienceRepository.createJobExperience(this.fields());
   }
 
-  protected sendUpdate(id: number, token: string): Promise<unknown> {
-    return this.jobExperienceRepository.updateJobExperience(id, this.fields(), token);
+  protected sendUpdate(id: number): Promise<unknown> {
+    return this.jobExperienceRepository.updateJobExperience(id, this.fields());
   }
 }

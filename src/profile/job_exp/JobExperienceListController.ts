@@ -3,12 +3,12 @@ import { SectionListController } from '../common/SectionListController';
 import type { JobExperienceRecord } from './records';
 
 export class JobExperienceListController extends SectionListController<JobExperienceRecord> {
-  protected fetchItems(token: string): Promise<JobExperienceRecord[]> {
-    return this.jobExperienceRepository.fetchJobExperiences(token);
+  protected fetchItems(): Promise<JobExperienceRecord[]> {
+    return this.jobExperienceRepository.fetchJobExperiences();
   }
 
-  protected deleteItem(record: JobExperienceRecord, token: string): Promise<unknown> {
-    return this.jobExperienceRepository.deleteJobExperience(record.id, token);
+  protected deleteItem(record: JobExperienceRecord): Promise<unknown> {
+    return this.jobExperienceRepository.deleteJobExperience(record.id);
   }
 
   protected openEditor(record: JobExperienceRecord | undefined): Promise<unknown> {

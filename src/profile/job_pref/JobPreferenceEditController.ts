@@ -208,28 +208,25 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     return option.id;
   }
 
-  protected async sendCreate(token: string): Promise<void> {
+  protected async sendCreate(): Promise<void> {
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
-        return repo.createSalaryPreference(this.salaryField.text, token);
+        return repo.createSalaryPreference(this.salaryField.text);
       case PrefType.businessField:
         return repo.createBusinessFieldPreference(
           idText(this.chosenBusinessField, 'business field'),
-          token,
         );
       case PrefType.level:
-        return repo.createLevelPreference(this.chosenLevelId(), token);
+        return repo.createLevelPreference(this.chosenLevelId());
       case PrefType.location:
         return repo.createAreaLocationPreference(
           idText(this.chosenArea, 'area'),
           idText(this.chosenLocation, 'location'),
-          token,
         );
     }
   }
 
-  /** The update calls find the token themselves. */
   protected async sendUpdate(id: string): Promise<void> {
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {

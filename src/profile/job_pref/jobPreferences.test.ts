@@ -62,10 +62,10 @@ describe('the preference readers', () => {
   });
 
   const fetches: [string, (r: JobPreferenceRepository) => Promise<unknown[]>][] = [
-    ['salary', (r) => r.fetchSalaryPreferences('t')],
-    ['business', (r) => r.fetchBusinessFieldPreferences('t')],
-    ['level', (r) => r.fetchLevelPreferences('t')],
-    ['location', (r) => r.fetchAreaLocationPreferences('t')],
+    ['salary', (r) => r.fetchSalaryPreferences()],
+    ['business', (r) => r.fetchBusinessFieldPreferences()],
+    ['level', (r) => r.fetchLevelPreferences()],
+    ['location', (r) => r.fetchAreaLocationPreferences()],
   ];
 
   test.each(fetches)('%s: data that is not a list is no entries', async (_kind, fetch) => {
@@ -89,28 +89,28 @@ describe('the sixteen requests', () => {
   const place = '/user/job-preference-area-location';
 
   test.each<[string, () => Promise<unknown>, string, string, [string, string][]]>([
-    ['fetch salary', () => r().fetchSalaryPreferences('T1'), 'GET', salary, []],
-    ['fetch business', () => r().fetchBusinessFieldPreferences('T1'), 'GET', business, []],
-    ['fetch level', () => r().fetchLevelPreferences('T1'), 'GET', level, []],
-    ['fetch place', () => r().fetchAreaLocationPreferences('T1'), 'GET', place, []],
+    ['fetch salary', () => r().fetchSalaryPreferences(), 'GET', salary, []],
+    ['fetch business', () => r().fetchBusinessFieldPreferences(), 'GET', business, []],
+    ['fetch level', () => r().fetchLevelPreferences(), 'GET', level, []],
+    ['fetch place', () => r().fetchAreaLocationPreferences(), 'GET', place, []],
     [
       'create salary',
-      () => r().createSalaryPreference('IDR. 7', 'T1'),
+      () => r().createSalaryPreference('IDR. 7'),
       'POST',
       salary,
       [['salary', 'IDR. 7']],
     ],
     [
       'create business',
-      () => r().createBusinessFieldPreference('5', 'T1'),
+      () => r().createBusinessFieldPreference('5'),
       'POST',
       business,
       [['business_field', '5']],
     ],
-    ['create level', () => r().createLevelPreference('3', 'T1'), 'POST', level, [['level', '3']]],
+    ['create level', () => r().createLevelPreference('3'), 'POST', level, [['level', '3']]],
     [
       'create place',
-      () => r().createAreaLocationPreference('4', '17', 'T1'),
+      () => r().createAreaLocationPreference('4', '17'),
       'POST',
       place,
       [
@@ -159,22 +159,16 @@ describe('the sixteen requests', () => {
         ['location', '17'],
       ],
     ],
-    ['delete salary', () => r().deleteSalaryPreference('a', 'T1'), 'DELETE', salary, [['id', 'a']]],
+    ['delete salary', () => r().deleteSalaryPreference('a'), 'DELETE', salary, [['id', 'a']]],
     [
       'delete business',
-      () => r().deleteBusinessFieldPreference('b', 'T1'),
+      () => r().deleteBusinessFieldPreference('b'),
       'DELETE',
       business,
       [['id', 'b']],
     ],
-    ['delete level', () => r().deleteLevelPreference('c', 'T1'), 'DELETE', level, [['id', 'c']]],
-    [
-      'delete place',
-      () => r().deleteAreaLocationPreference('d', 'T1'),
-      'DELETE',
-      place,
-      [['id', 'd']],
-    ],
+    ['delete level', () => r().deleteLevelPreference('c'), 'DELETE', level, [['id', 'c']]],
+    ['delete place', () => r().deleteAreaLocationPreference('d'), 'DELETE', place, [['id', 'd']]],
   ])('%s', async (name, send, method, path, fields) => {
     await signIn();
     const { requests } = fakeHttp(() => ok({ data: [] }));
@@ -183,8 +177,8 @@ describe('the sixteen requests', () => {
     const [req] = requests;
     expect([req.method, req.url]).toEqual([method, BASE + path]);
     expect(method === 'GET' ? [] : formOf(req)).toEqual(fields);
-    // Updates find the signed-in user's token themselves.
-    expect(req.headers.token).toBe(name.startsWith('update') ? 'zuv-token TOK' : 'zuv-token T1');
+    // Every call finds the signed-in user's token itself.
+    expect(req.headers.token).toBe('zuv-token TOK');
   });
 });
 

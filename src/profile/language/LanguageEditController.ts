@@ -36,13 +36,13 @@ export class LanguageEditController extends SectionEditController<string> {
     return this.validateLanguageForm();
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
+  protected sendCreate(): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.createLanguage(this.languageField.text, level, token);
+    return this.languageRepository.createLanguage(this.languageField.text, level);
   }
 
-  protected sendUpdate(id: string, token: string): Promise<unknown> {
+  protected sendUpdate(id: string): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.updateLanguage(id, this.languageField.text, level, token);
+    return this.languageRepository.updateLanguage(id, this.languageField.text, level);
   }
 }

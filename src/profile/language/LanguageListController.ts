@@ -3,12 +3,12 @@ import { SectionListController } from '../common/SectionListController';
 import type { LanguageRecord } from './records';
 
 export class LanguageListController extends SectionListController<LanguageRecord> {
-  protected fetchItems(token: string): Promise<LanguageRecord[]> {
-    return this.languageRepository.fetchLanguages(token);
+  protected fetchItems(): Promise<LanguageRecord[]> {
+    return this.languageRepository.fetchLanguages();
   }
 
-  protected deleteItem(record: LanguageRecord, token: string): Promise<unknown> {
-    return this.languageRepository.deleteLanguage(record.id, token);
+  protected deleteItem(record: LanguageRecord): Promise<unknown> {
+    return this.languageRepository.deleteLanguage(record.id);
   }
 
   /** The record itself is the argument. */

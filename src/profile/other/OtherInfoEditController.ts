@@ -151,12 +151,12 @@ export class OtherInfoEditController extends SectionEditController<never> {
     };
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.otherInfoRepository.updateOtherInfo(this.otherInfoUpdate(), token);
+  protected sendCreate(): Promise<unknown> {
+    return this.otherInfoRepository.updateOtherInfo(this.otherInfoUpdate());
   }
 
-  protected sendUpdate(_id: never, token: string): Promise<unknown> {
-    return this.sendCreate(token);
+  protected sendUpdate(_id: never): Promise<unknown> {
+    return this.sendCreate();
   }
 
   saveOtherInfo(): Promise<void> {

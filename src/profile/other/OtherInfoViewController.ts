@@ -33,8 +33,7 @@ export class OtherInfoViewController extends BaseController {
 
   loadOtherInfo(): Promise<void> {
     return this.loader.load(async () => {
-      const token = await this.sessionRepository.getToken();
-      const record = await this.otherInfoRepository.fetchOtherInfo(token);
+      const record = await this.otherInfoRepository.fetchOtherInfo();
       this.answered = true;
       return record;
     });

@@ -368,14 +368,9 @@ export class PersonalInfoEditController extends BaseController {
     if (!this.validatePersonalInfoForm()) return;
     this.saving.value = true;
     try {
-      const user = await this.personalInfoRepository.getUser();
-      if (!user) throw new Error('Nobody is signed in');
+      if (!(await this.personalInfoRepository.getUser())) throw new Error('Nobody is signed in');
       const values = await this.personalInfoUpdate();
-      await this.personalInfoRepository.updatePersonalInfo(
-        values,
-        this.photoFile.value,
-        user.token,
-      );
+      await this.personalInfoRepository.updatePersonalInfo(values, this.photoFile.value);
       this.refresher.notifyRefreshListeners();
       if (!this.isClosed) navigator.closePage();
       showMessage('Update success');

@@ -37,8 +37,7 @@ export class PersonalInfoViewController extends BaseController {
 
   loadPersonalInfo(): Promise<void> {
     return this.loader.load(async () => {
-      const token = await this.sessionRepository.getToken();
-      return this.personalInfoRepository.fetchPersonalInfo(token);
+      return this.personalInfoRepository.fetchPersonalInfo();
     });
   }
 

@@ -77,21 +77,15 @@ export class SkillEditController extends SectionEditController<string> {
     return this.validateSkillForm();
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
+  protected sendCreate(): Promise<unknown> {
     const { typeField, descriptionField } = this;
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level, token);
+    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level);
   }
 
-  protected sendUpdate(id: string, token: string): Promise<unknown> {
+  protected sendUpdate(id: string): Promise<unknown> {
     const { typeField, descriptionField } = this;
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.updateSkill(
-      id,
-      typeField.text,
-      descriptionField.text,
-      level,
-      token,
-    );
+    return this.skillRepository.updateSkill(id, typeField.text, descriptionField.text, level);
   }
 }

@@ -3,12 +3,12 @@ import { SectionListController } from '../common/SectionListController';
 import type { SkillRecord } from './records';
 
 export class SkillListController extends SectionListController<SkillRecord> {
-  protected fetchItems(token: string): Promise<SkillRecord[]> {
-    return this.skillRepository.fetchSkills(token);
+  protected fetchItems(): Promise<SkillRecord[]> {
+    return this.skillRepository.fetchSkills();
   }
 
-  protected deleteItem(record: SkillRecord, token: string): Promise<unknown> {
-    return this.skillRepository.deleteSkill(record.id, token);
+  protected deleteItem(record: SkillRecord): Promise<unknown> {
+    return this.skillRepository.deleteSkill(record.id);
   }
 
   protected openEditor(record: SkillRecord | undefined): Promise<unknown> {

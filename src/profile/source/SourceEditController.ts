@@ -184,19 +184,14 @@ export class SourceEditController extends SectionEditController<string> {
     }
   }
 
-  protected async sendCreate(token: string): Promise<unknown> {
+  protected async sendCreate(): Promise<unknown> {
     const reference = this.sourceReference();
-    return this.sourceRepository.createSource(sourceWireText(this.kind.value), token, reference);
+    return this.sourceRepository.createSource(sourceWireText(this.kind.value), reference);
   }
 
-  protected async sendUpdate(id: string, token: string): Promise<unknown> {
+  protected async sendUpdate(id: string): Promise<unknown> {
     const reference = this.sourceReference();
-    return this.sourceRepository.updateSource(
-      id,
-      sourceWireText(this.kind.value),
-      token,
-      reference,
-    );
+    return this.sourceRepository.updateSource(id, sourceWireText(this.kind.value), reference);
   }
 
   saveSource(): Promise<void> {

@@ -147,21 +147,12 @@ export class TrainingEditController extends SectionEditController<string> {
     };
   }
 
-  protected async sendCreate(token: string): Promise<unknown> {
-    return this.trainingRepository.createTraining(
-      this.trainingFields(),
-      this.chosenFile.value,
-      token,
-    );
+  protected async sendCreate(): Promise<unknown> {
+    return this.trainingRepository.createTraining(this.trainingFields(), this.chosenFile.value);
   }
 
-  protected async sendUpdate(id: string, token: string): Promise<unknown> {
-    return this.trainingRepository.updateTraining(
-      id,
-      this.trainingFields(),
-      this.chosenFile.value,
-      token,
-    );
+  protected async sendUpdate(id: string): Promise<unknown> {
+    return this.trainingRepository.updateTraining(id, this.trainingFields(), this.chosenFile.value);
   }
 
   saveTraining(): Promise<void> {

@@ -3,12 +3,12 @@ import { SectionListController } from '../common/SectionListController';
 import type { TrainingRecord } from './records';
 
 export class TrainingListController extends SectionListController<TrainingRecord> {
-  protected fetchItems(token: string): Promise<TrainingRecord[]> {
-    return this.trainingRepository.fetchTrainings(token);
+  protected fetchItems(): Promise<TrainingRecord[]> {
+    return this.trainingRepository.fetchTrainings();
   }
 
-  protected deleteItem(record: TrainingRecord, token: string): Promise<unknown> {
-    return this.trainingRepository.deleteTraining(record.id, token);
+  protected deleteItem(record: TrainingRecord): Promise<unknown> {
+    return this.trainingRepository.deleteTraining(record.id);
   }
 
   protected openEditor(record: TrainingRecord | undefined): Promise<unknown> {
