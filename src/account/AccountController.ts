@@ -10,9 +10,14 @@ import { showSnack } from '../ui/snack';
 import { AccountTabController } from './AccountTabController';
 import { askDeleteAccount, askRetryDeletion } from './accountDialogs';
 import { endDeletedAccount } from './logout';
+import { AccountRepository } from './AccountRepository';
+import { PersonalInfoRepository } from '../profile/personal_info/PersonalInfoRepository';
 
 /** The candidate's account tab: who is signed in, password change, sign-out, deletion. */
 export class AccountController extends AccountTabController {
+  readonly accountRepository = new AccountRepository();
+  readonly personalInfoRepository = new PersonalInfoRepository();
+
   readonly profileRefreshNotifier = find(ProfileRefreshNotifier);
   readonly header = new RecordLoader<PersonalInfoRecord>({
     report: (error) => showSnack(userMessage(error)),
@@ -68,7 +73,7 @@ export class AccountController extends AccountTabController {
     try {
       for (;;) {
         try {
-          await this.educationRepository.deleteAccountRequest();
+          await this.accountRepository.deleteAccountRequest();
           break;
         } catch (error) {
           log.warn('Account deletion failed', errorText(error));

@@ -5,9 +5,12 @@ import { singleFlight } from '../kit/singleFlight';
 import { showMessage, showSnack } from '../ui/snack';
 import { askLogout, askNewPassword } from './accountDialogs';
 import { logout } from './logout';
+import { AuthRepository } from '../auth/AuthRepository';
 
 /** What the candidate's and the client's account tab controllers share. */
 export abstract class AccountTabController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   /** On while a password change runs; the "Ubah Kata Sandi" row shows it. */
   abstract readonly changingPassword: Obs<boolean>;
 

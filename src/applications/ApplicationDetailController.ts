@@ -1,17 +1,19 @@
 import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
-import type { JobRepository } from '../jobs/JobRepository';
 import { Obs } from '../kit/Obs';
 import { showSnack } from '../ui/snack';
 import { askInterviewAnswer } from './applicationsDialogs';
 import { ApplicationInterviewsLoader } from './ApplicationInterviewsLoader';
 import type { InterviewAnswer } from './InterviewAnswerState';
 import type { Application, InterviewStage } from './records';
+import { ApplicationRepository } from './ApplicationRepository';
 
-type AnswerCall = (jobs: JobRepository) => Promise<unknown>;
+type AnswerCall = (applications: ApplicationRepository) => Promise<unknown>;
 
 /** "/application_detail": one application with its two interview stages and their answers. */
 export class ApplicationDetailController extends BaseController {
+  readonly applicationRepository = new ApplicationRepository();
+
   readonly application = new Obs<Application | undefined>(undefined);
   readonly interviewsLoader = new ApplicationInterviewsLoader();
   readonly recruiterAnswerBusy = new Obs(false);
@@ -40,7 +42,7 @@ export class ApplicationDetailController extends BaseController {
   private async answer(busy: Obs<boolean>, call: AnswerCall): Promise<void> {
     busy.value = true;
     try {
-      await call(this.jobRepository);
+      await call(this.applicationRepository);
       if (!this.isClosed) this.reloadApplicationInterviews();
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));

@@ -1,23 +1,11 @@
-import {
-  parseApplicationInterviews,
-  parseApplicationPage,
-  parseWorkHistoryPage,
-  type ApplicationInterviews,
-  type ApplicationPageData,
-  type WorkContract,
-} from '../applications/records';
-import type { JsonMap } from '../core/api/json';
-import type { PagedList } from '../core/api/PagedList';
-import { wireDate, wireTime } from '../core/util/dates';
 import { BaseRepository } from '../core/session/BaseRepository';
 import {
-  parseUnreadResponse,
+  parseCandidateSummary,
   parseVacancyPage,
   remainingQuotaFromApply,
-  type UnreadResponse,
+  type CandidateSummary,
   type VacancyPageData,
 } from './records';
-
 /** The filters of a vacancy search; an absent or empty id is not sent. */
 export interface VacancyQuery {
   readonly search?: string;
@@ -28,23 +16,7 @@ export interface VacancyQuery {
 
 export const vacancyPageSize = 20;
 
-/** The candidate's own lists ask for pages of this size. */
-export const applicationPageSize = 20;
-
-/** The proposed moment as the service takes it: its local day and 24-hour time. */
-function proposalFields(dateTime: Date): Record<string, string> {
-  return {
-    propose_reschedule_date_candidate: wireDate(dateTime),
-    propose_reschedule_time_candidate: wireTime(dateTime),
-  };
-}
-
 export class JobRepository extends BaseRepository {
-  /** Whether unread notifications exist. */
-  async fetchUnreadFlag(): Promise<UnreadResponse> {
-    return parseUnreadResponse(await this.authed.request('GET', '/user/readNotif'));
-  }
-
   /** One page of the vacancy search; the query keys go in the service's order. */
   async fetchVacancyPage(page: number, filters: VacancyQuery = {}): Promise<VacancyPageData> {
     const query: Record<string, string | number> = {
@@ -58,12 +30,6 @@ export class JobRepository extends BaseRepository {
     return parseVacancyPage(await this.authed.request('GET', '/job-vacancy', { query }));
   }
 
-  /** One page of the signed-in client's own vacancies. */
-  async fetchClientVacancyPage(page: number): Promise<VacancyPageData> {
-    const query = { page, limit: vacancyPageSize };
-    return parseVacancyPage(await this.authed.request('GET', '/job-vacancy/client', { query }));
-  }
-
   /** Applies to the vacancy; gives the applications still allowed this week, when told. */
   async postApplication(vacancyId: string): Promise<number | undefined> {
     const body = await this.authed.request('POST', '/job-vacancy/apply', {
@@ -72,61 +38,8 @@ export class JobRepository extends BaseRepository {
     return remainingQuotaFromApply(body);
   }
 
-  /** A client's decision on a candidate's interview, as form fields in the body's order. */
-  postSetInterview(body: Readonly<Record<string, string>>): Promise<JsonMap> {
-    return this.authed.request('POST', '/job-vacancy/client/set-interview', { form: body });
-  }
-
-  /** One page of the candidate's applications. */
-  async fetchApplicationPage(page: number): Promise<ApplicationPageData> {
-    const query = { page, limit: applicationPageSize };
-    const body = await this.authed.request('GET', '/job-vacancy/application', { query });
-    return parseApplicationPage(body);
-  }
-
-  /** One page of the candidate's work contracts. */
-  async fetchWorkHistoryPage(page: number): Promise<PagedList<WorkContract>> {
-    const query = { page, limit: applicationPageSize };
-    const body = await this.authed.request('GET', '/user/job-experience/persist', { query });
-    return parseWorkHistoryPage(body);
-  }
-
-  /** Both interview stages of one application (the service spells the key with one "p"). */
-  async fetchApplicationInterviews(applicationId: string): Promise<ApplicationInterviews> {
-    const body = await this.authed.request('GET', '/job-vacancy/interview', {
-      query: { id_aplying_process: applicationId },
-    });
-    return parseApplicationInterviews(body);
-  }
-
-  postAcceptInterview(stageId: string): Promise<JsonMap> {
-    return this.authed.request('POST', '/job-vacancy/accept-interview', { form: { id: stageId } });
-  }
-
-  /** The recruiter stage's proposal goes with the acceptance call, marked by `propose`. */
-  postProposeInterviewSchedule(stageId: string, dateTime: Date): Promise<JsonMap> {
-    const body = { id: stageId, propose: 'true', ...proposalFields(dateTime) };
-    return this.authed.request('POST', '/job-vacancy/accept-interview', { form: body });
-  }
-
-  postRejectInterview(stageId: string, reason: string): Promise<JsonMap> {
-    const body = { id: stageId, reason };
-    return this.authed.request('POST', '/job-vacancy/reject-interview', { form: body });
-  }
-
-  postAcceptClientInterview(stageId: string): Promise<JsonMap> {
-    const path = '/job-vacancy/accept-interview-client';
-    return this.authed.request('POST', path, { form: { id: stageId } });
-  }
-
-  postRejectClientInterview(stageId: string, reason: string): Promise<JsonMap> {
-    const body = { id: stageId, reason };
-    return this.authed.request('POST', '/job-vacancy/reject-interview-client', { form: body });
-  }
-
-  /** The client stage's proposal of a new schedule. */
-  postWithdrawClientInterview(stageId: string, dateTime: Date): Promise<JsonMap> {
-    const body = { id: stageId, ...proposalFields(dateTime) };
-    return this.authed.request('POST', '/job-vacancy/withdraw-interview-client', { form: body });
+  /** The candidate's home summary from GET "/user/profile"; its keys sit beside "status_code". */
+  async fetchCandidateSummary(): Promise<CandidateSummary> {
+    return parseCandidateSummary(await this.authed.request('GET', '/user/profile'));
   }
 }

@@ -8,6 +8,7 @@ import { singleFlight } from '../kit/singleFlight';
 import { showSnack } from '../ui/snack';
 import { askApply, showApplySuccess } from './jobsDialogs';
 import type { Vacancy } from './records';
+import { JobRepository } from './JobRepository';
 
 /** A made application: the applications still allowed this week, when the service said so. */
 export interface ApplyOutcome {
@@ -16,6 +17,8 @@ export interface ApplyOutcome {
 
 /** The state of one open vacancy sheet: its own repositories and the busy flag of "Lamar". */
 export class VacancyDetailState extends BaseController {
+  readonly jobRepository = new JobRepository();
+
   readonly applyNotifier = find(ApplyRefreshNotifier);
   readonly busy = new Obs(false);
 

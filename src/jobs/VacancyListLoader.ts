@@ -6,6 +6,7 @@ import type { RefreshController } from '../kit/RefreshController';
 import { showSnack } from '../ui/snack';
 import type { VacancyQuery } from './JobRepository';
 import type { Vacancy, VacancyPageData } from './records';
+import { JobRepository } from './JobRepository';
 
 export interface LoadVacanciesOptions extends VacancyQuery {
   /** The list empties and shows its placeholder until the first page arrives. */
@@ -18,6 +19,8 @@ export interface LoadVacanciesOptions extends VacancyQuery {
  * status without a text, and a failed later page is reported with the list kept.
  */
 export class VacancyListLoader extends BaseController {
+  readonly jobRepository = new JobRepository();
+
   readonly list: ListLoader<Vacancy>;
   private current: VacancyQuery = {};
 

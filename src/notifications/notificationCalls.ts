@@ -1,18 +1,17 @@
-import { BaseRepository } from '../core/session/BaseRepository';
 import { PrefKeys } from '../core/session/LocalStore';
 import { writeFlag } from '../core/session/preferences';
-import { readNotificationListPage, type NotificationListPage } from './records';
+import { NotificationRepository } from './NotificationRepository';
+import type { NotificationListPage } from './records';
 
-// The list holds no controller: each call reads the token and sends through clients of its own.
+// The list holds no controller: each call sends through a repository of its own.
 
 /** GET "/user/notif" for one page. */
-export async function requestNotificationPage(page: number): Promise<NotificationListPage> {
-  const body = await new BaseRepository().authed.request('GET', '/user/notif', { query: { page } });
-  return readNotificationListPage(body);
+export function requestNotificationPage(page: number): Promise<NotificationListPage> {
+  return new NotificationRepository().fetchNotificationPage(page);
 }
 
 /** Marks every notice read on the service, then clears the unseen flag. */
 export async function markAllRead(): Promise<void> {
-  await new BaseRepository().authed.request('POST', '/user/updateNotif', { form: { all: 'true' } });
+  await new NotificationRepository().postMarkAllRead();
   await writeFlag(PrefKeys.haveNotif, false);
 }

@@ -5,12 +5,15 @@ import { ListLoader } from '../kit/ListLoader';
 import { updatePagingRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
 import type { OfferSummary } from './records';
+import { OfferingRepository } from './OfferingRepository';
 
 /**
  * The offer list: pages follow the reply's own page number, more is asked while it is below
  * "totalPages", and an empty first page is a success with nothing in it.
  */
 export class OfferListLoader extends BaseController {
+  readonly offeringRepository = new OfferingRepository();
+
   readonly list = new ListLoader<OfferSummary>({
     fetchPage: async (page) => {
       return this.offeringRepository.fetchOfferPage(page);

@@ -1,22 +1,9 @@
-import { parseInterviewResultPage, type InterviewResultItem } from '../client/interviews/records';
 import { asJsonMap } from '../core/api/json';
 import type { PagedList } from '../core/api/PagedList';
 import { BaseRepository } from '../core/session/BaseRepository';
 import { parseOfferLetter, parseOfferPage, type OfferLetter, type OfferSummary } from './records';
 
 export class OfferingRepository extends BaseRepository {
-  /** The client's interview results; the filters go only when one of them is set. */
-  async fetchInterviewResultPage(
-    nama: string,
-    page: number,
-    posisi: string,
-  ): Promise<PagedList<InterviewResultItem>> {
-    const query: Record<string, string | number> =
-      nama === '' && posisi === '' ? { page } : { page, nama, posisi };
-    const body = await this.authed.request('GET', '/client/hasil-wawancara', { query });
-    return parseInterviewResultPage(body);
-  }
-
   /** One page of the candidate's offers. */
   async fetchOfferPage(page: number): Promise<PagedList<OfferSummary>> {
     const body = await this.authed.request('GET', '/offering', { query: { page } });

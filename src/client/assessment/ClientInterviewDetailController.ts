@@ -26,6 +26,7 @@ import {
   InterviewResult,
   type ClientInterviewDetailResponse,
 } from './records';
+import { ClientRepository } from '../ClientRepository';
 
 /** What both assessment routes are opened with; values may be missing. */
 export type AssessmentRouteArguments = Readonly<Record<string, string | undefined>>;
@@ -41,6 +42,8 @@ const labelAt = (labels: readonly [string, string], index: number): string =>
  * by the mode it was opened in, keeps the client's choices and posts the decision.
  */
 export class ClientInterviewDetailController extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   interviewId: string | undefined;
   readonly attendanceText = new FieldController();
   readonly resultText = new FieldController();
@@ -96,7 +99,7 @@ export class ClientInterviewDetailController extends BaseController {
       this.interviewId = id;
       this.pageStatus.value = status;
       log.info(`My status ${status}`);
-      const reply = await this.interviewRepository.fetchClientInterviewDetail(id);
+      const reply = await this.clientRepository.fetchClientInterviewDetail(id);
       if (this.isClosed) return;
       this.detailResponse.value = reply;
       this.fillFormFromDetail();
@@ -270,7 +273,7 @@ export class ClientInterviewDetailController extends BaseController {
   async postInterviewDecision(body: Readonly<Record<string, string>>): Promise<void> {
     this.isLoading.value = true;
     try {
-      await this.jobRepository.postSetInterview(body);
+      await this.clientRepository.postSetInterview(body);
     } catch (e) {
       this.isLoading.value = false;
       if (!this.isClosed) showSnack(userMessage(e) || genericErrorMessage);

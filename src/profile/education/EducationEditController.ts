@@ -7,6 +7,7 @@ import { SectionEditController } from '../common/SectionEditController';
 import { pickOption, pickYear } from '../common/profileDialogs';
 import type { EducationFields } from './EducationRepository';
 import type { EducationRecord } from './records';
+import { EducationRepository } from './EducationRepository';
 
 /** 1 January of the year when the whole text is a whole number; otherwise nothing. */
 export function parseYear(text: string): Date | undefined {
@@ -22,6 +23,8 @@ export function isDecimalGpa(text: string): boolean {
 }
 
 export class EducationEditController extends SectionEditController<number> {
+  readonly educationRepository = new EducationRepository();
+
   readonly cityField = new FieldController();
   readonly levelField = new FieldController();
   readonly institutionField = new FieldController();

@@ -1,8 +1,11 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { EducationRecord } from './records';
+import { EducationRepository } from './EducationRepository';
 
 export class EducationListController extends SectionListController<EducationRecord> {
+  readonly educationRepository = new EducationRepository();
+
   protected fetchItems(): Promise<EducationRecord[]> {
     return this.educationRepository.fetchEducations();
   }

@@ -46,9 +46,4 @@ export class EducationRepository extends BaseRepository {
   deleteEducation(id: number): Promise<JsonMap> {
     return this.authed.request('DELETE', path, { form: { id } });
   }
-
-  /** Deletes the signed-in account; succeeds only on `status_code` 200. */
-  deleteAccountRequest(): Promise<JsonMap> {
-    return this.authed.request('DELETE', '/user/delete');
-  }
 }

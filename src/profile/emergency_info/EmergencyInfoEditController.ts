@@ -6,6 +6,7 @@ import { navigator } from '../../kit/Navigator';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
+import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
 /** The five texts of one block; the home phone has no check, so no error text or focus. */
 export class ContactForm {
@@ -60,6 +61,8 @@ export class ContactForm {
 }
 
 export class EmergencyInfoEditController extends BaseController {
+  readonly emergencyInfoRepository = new EmergencyInfoRepository();
+
   readonly sameHouse = new ContactForm();
   readonly otherHouse = new ContactForm();
   readonly busy = new Obs(false);

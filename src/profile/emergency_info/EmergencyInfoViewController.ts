@@ -4,8 +4,11 @@ import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import { showSnack } from '../../ui/snack';
 import type { EmergencyInfoRecord } from './records';
+import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
 export class EmergencyInfoViewController extends BaseController {
+  readonly emergencyInfoRepository = new EmergencyInfoRepository();
+
   readonly busy = new Obs(false);
   /** None until a load gives both contacts. */
   record: EmergencyInfoRecord | undefined = undefined;

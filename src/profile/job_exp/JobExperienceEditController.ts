@@ -14,12 +14,15 @@ import {
   type JobExperienceForm,
 } from './jobExperienceForm';
 import type { JobExperienceRecord } from './records';
+import { JobExperienceRepository } from './JobExperienceRepository';
 
 const FIRST_DAY = new Date(1945, 0, 1);
 const DEFAULT_DAY = new Date(2000, 0, 1);
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 export class JobExperienceEditController extends SectionEditController<number> {
+  readonly jobExperienceRepository = new JobExperienceRepository();
+
   readonly companyNameField = new FieldController();
   readonly businessFieldField = new FieldController();
   readonly positionField = new FieldController();

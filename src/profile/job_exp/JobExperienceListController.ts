@@ -1,8 +1,11 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { JobExperienceRecord } from './records';
+import { JobExperienceRepository } from './JobExperienceRepository';
 
 export class JobExperienceListController extends SectionListController<JobExperienceRecord> {
+  readonly jobExperienceRepository = new JobExperienceRepository();
+
   protected fetchItems(): Promise<JobExperienceRecord[]> {
     return this.jobExperienceRepository.fetchJobExperiences();
   }

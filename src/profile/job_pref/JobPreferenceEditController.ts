@@ -14,6 +14,7 @@ import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { pickMasterOption } from '../common/pickText';
 import type { AnyPreference, PreferenceOf } from './records';
+import { JobPreferenceRepository } from './JobPreferenceRepository';
 
 type PreferenceRule = FieldRule<ErrorKey<JobPreferenceEditController>>;
 
@@ -29,6 +30,8 @@ function idText(option: PickerOption | undefined, what: string): string {
  * checked and sent; a failed check leaves the focus where it is.
  */
 export class JobPreferenceEditController extends SectionEditController<string> {
+  readonly jobPreferenceRepository = new JobPreferenceRepository();
+
   readonly businessFieldField = new FieldController();
   readonly salaryField = new FieldController();
   readonly levelField = new FieldController();

@@ -5,8 +5,8 @@ import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import { showSnack } from '../../ui/snack';
 import { confirmDelete } from '../common/profileDialogs';
-import type { JobPreferenceRepository } from './JobPreferenceRepository';
 import type { JobPreferenceEditArgs, PreferenceOf } from './records';
+import { JobPreferenceRepository } from './JobPreferenceRepository';
 
 /** One kind's part of the page: its own busy flag and list, so it redraws alone. */
 export class PreferenceSection<R> {
@@ -45,6 +45,8 @@ type Sections = { readonly [K in PrefType]: PreferenceSection<PreferenceOf[K]> }
  * and leaves that kind's list as it was.
  */
 export class JobPreferenceListController extends BaseController {
+  readonly jobPreferenceRepository = new JobPreferenceRepository();
+
   readonly sections: Sections = {
     [PrefType.salary]: new PreferenceSection(),
     [PrefType.businessField]: new PreferenceSection(),

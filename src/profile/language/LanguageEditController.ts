@@ -4,8 +4,11 @@ import { FieldController, validateInOrder } from '../../ui/fieldBinding';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import type { LanguageRecord } from './records';
+import { LanguageRepository } from './LanguageRepository';
 
 export class LanguageEditController extends SectionEditController<string> {
+  readonly languageRepository = new LanguageRepository();
+
   readonly languageField = new FieldController();
   readonly languageError = new Obs<string | undefined>(undefined);
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);

@@ -1,8 +1,11 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { LanguageRecord } from './records';
+import { LanguageRepository } from './LanguageRepository';
 
 export class LanguageListController extends SectionListController<LanguageRecord> {
+  readonly languageRepository = new LanguageRepository();
+
   protected fetchItems(): Promise<LanguageRecord[]> {
     return this.languageRepository.fetchLanguages();
   }

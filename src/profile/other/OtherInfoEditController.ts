@@ -8,6 +8,7 @@ import { SectionEditController } from '../common/SectionEditController';
 import { otherDocuments, type DocumentKey } from './documents';
 import type { OtherInfoUpdate } from './OtherInfoRepository';
 import type { OtherInfoRecord } from './records';
+import { OtherInfoRepository } from './OtherInfoRepository';
 
 export const wrongDocumentType = 'Harus file bertipe PDF, PNG, JPG or JPEG.';
 
@@ -47,6 +48,8 @@ const requiredDocuments: readonly (readonly [DocumentKey, string])[] = [
 
 /** The record's one form; a save is always an update and closes with true. */
 export class OtherInfoEditController extends SectionEditController<never> {
+  readonly otherInfoRepository = new OtherInfoRepository();
+
   readonly salaryField = new FieldController();
   readonly facilitiesField = new FieldController();
   readonly strengthField = new FieldController();

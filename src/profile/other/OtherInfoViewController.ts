@@ -5,8 +5,11 @@ import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
 import { showSnack } from '../../ui/snack';
 import type { OtherInfoRecord } from './records';
+import { OtherInfoRepository } from './OtherInfoRepository';
 
 export class OtherInfoViewController extends BaseController {
+  readonly otherInfoRepository = new OtherInfoRepository();
+
   private readonly loader = new RecordLoader<OtherInfoRecord>({
     report: (error) => showSnack(userMessage(error)),
     isClosed: () => this.isClosed,

@@ -213,29 +213,3 @@ describe('updatePersonalInfo', () => {
     await expect(stored()).resolves.toBe('3174000000000001');
   });
 });
-
-describe('fetchClientProfile', () => {
-  test('reads name, e-mail and picture from data', async () => {
-    await signInWithToken('c');
-    const { requests } = fakeHttp(() =>
-      ok({
-        data: { client: 'Rina', email: 'hr@maju.co.id', company: 'PT Maju', client_image: null },
-      }),
-    );
-    await expect(new PersonalInfoRepository().fetchClientProfile()).resolves.toEqual({
-      client: 'Rina',
-      email: 'hr@maju.co.id',
-      clientImage: '',
-    });
-    expect(requests[0].url).toBe(`${base}/user/profile-client`);
-    expect(requests[0].headers.token).toBe('zuv-token c');
-  });
-
-  test.each([
-    ['a company of another kind', ok({ data: { client: 'Rina', company: 1 } })],
-    ['data that is not an object', ok({ data: [] })],
-  ])('%s fails the reading', async (_name, reply) => {
-    fakeHttp(() => reply);
-    await expect(new PersonalInfoRepository().fetchClientProfile()).rejects.toThrow();
-  });
-});

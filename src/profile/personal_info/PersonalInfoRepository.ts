@@ -1,4 +1,3 @@
-import { parseClientProfile, type ClientProfile } from '../../client/records';
 import type { FilePart } from '../../core/api/FilePart';
 import { listOrEmpty } from '../../core/api/json';
 import { PrefKeys } from '../../core/session/LocalStore';
@@ -69,10 +68,5 @@ export class PersonalInfoRepository extends BaseRepository {
 
   async rememberIdCardNumber(number: string): Promise<void> {
     await this.localStore.setPreference(PrefKeys.idCardNumber, number);
-  }
-
-  async fetchClientProfile(): Promise<ClientProfile> {
-    const body = await this.authed.request('GET', '/user/profile-client');
-    return parseClientProfile(body.data);
   }
 }

@@ -7,6 +7,7 @@ import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import { pickText } from '../common/pickText';
 import type { SkillRecord } from './records';
+import { SkillRepository } from './SkillRepository';
 
 /** The held types whose lower-cased text holds the lower-cased search, in list order. */
 export function filterSkillTypes(types: readonly string[], search: string): string[] {
@@ -15,6 +16,8 @@ export function filterSkillTypes(types: readonly string[], search: string): stri
 }
 
 export class SkillEditController extends SectionEditController<string> {
+  readonly skillRepository = new SkillRepository();
+
   readonly typeField = new FieldController();
   readonly descriptionField = new FieldController();
   readonly typeError = new Obs<string | undefined>(undefined);

@@ -1,8 +1,11 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { SkillRecord } from './records';
+import { SkillRepository } from './SkillRepository';
 
 export class SkillListController extends SectionListController<SkillRecord> {
+  readonly skillRepository = new SkillRepository();
+
   protected fetchItems(): Promise<SkillRecord[]> {
     return this.skillRepository.fetchSkills();
   }

@@ -2,9 +2,12 @@ import { Source } from '../../core/enums';
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { SourceRecord } from './records';
+import { SourceRepository } from './SourceRepository';
 
 /** Once an entry of kind recruiter is listed, the list can no longer be changed. */
 export class SourceListController extends SectionListController<SourceRecord> {
+  readonly sourceRepository = new SourceRepository();
+
   protected fetchItems(): Promise<SourceRecord[]> {
     return this.sourceRepository.fetchSources();
   }

@@ -1,8 +1,11 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { TrainingRecord } from './records';
+import { TrainingRepository } from './TrainingRepository';
 
 export class TrainingListController extends SectionListController<TrainingRecord> {
+  readonly trainingRepository = new TrainingRepository();
+
   protected fetchItems(): Promise<TrainingRecord[]> {
     return this.trainingRepository.fetchTrainings();
   }
