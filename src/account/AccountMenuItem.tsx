@@ -24,7 +24,7 @@ export function AccountMenuItem({ label, icon, action, busy = false }: AccountMe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       onPress={busy ? undefined : action}
       disabled={busy}
       android_ripple={{ color: INK, borderless: false }}

@@ -86,7 +86,7 @@ export const MainPage = observer(function MainPage() {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               accessibilityLabel={tab.label}
               onPress={() => select(index)}
               style={[styles.tab, index === selected && styles.tabSelected]}

@@ -1,23 +1,39 @@
 import type { ComponentType } from 'react';
 
 import { PageLoadFailed, PageSkeleton } from './pageLoadViews';
-import type { RouteArgs } from './RouteArgs';
-import { shellRoutes } from './shellRoutes';
+import { shellRoutes, type ShellRouteArgs } from './shellRoutes';
 import { UnknownRoutePage } from './UnknownRoutePage';
-import { applicationRoutes } from '../applications/routes';
-import { authRoutes } from '../auth/routes';
-import { clientRoutes } from '../client/routes';
-import { interviewRoutes } from '../interviews/routes';
-import { jobRoutes } from '../jobs/routes';
+import { applicationRoutes, type ApplicationRouteArgs } from '../applications/routes';
+import { authRoutes, type AuthRouteArgs } from '../auth/routes';
+import { clientRoutes, type ClientRouteArgs } from '../client/routes';
+import { interviewRoutes, type InterviewRouteArgs } from '../interviews/routes';
+import { jobRoutes, type JobRouteArgs } from '../jobs/routes';
 import { lazyPage, lazyRoute } from '../kit/lazyPage';
 import type { RouteName } from '../kit/Navigator';
 import type { Binding } from '../kit/registry';
-import type { AnyRouteModule, AnyRouteRow, RouteRow } from '../kit/routeRows';
-import { notificationRoutes } from '../notifications/routes';
-import { offerRoutes } from '../offers/routes';
-import { profileRoutes } from '../profile/routes';
+import type { AnyRouteModule, AnyRouteRow, RouteSlice } from '../kit/routeRows';
+import { notificationRoutes, type NotificationRouteArgs } from '../notifications/routes';
+import { offerRoutes, type OfferRouteArgs } from '../offers/routes';
+import { profileRoutes, type ProfileRouteArgs } from '../profile/routes';
 
-export type { RouteArgs, RouteName };
+/** Every route name of the app and the argument it is opened with: the features' tables merged. */
+export type RouteArgs = AuthRouteArgs &
+  ShellRouteArgs &
+  NotificationRouteArgs &
+  ProfileRouteArgs &
+  JobRouteArgs &
+  ApplicationRouteArgs &
+  InterviewRouteArgs &
+  OfferRouteArgs &
+  ClientRouteArgs;
+
+declare module '../kit/Navigator' {
+  // The kit's navigator takes its names and arguments from the merged table.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArgsMap extends RouteArgs {}
+}
+
+export type { RouteName };
 
 export interface PageRoute {
   page: ComponentType;
@@ -26,7 +42,7 @@ export interface PageRoute {
 }
 
 /** The route table: the features' slices merged; a name without a row fails to compile. */
-const rows: { readonly [N in RouteName]: RouteRow<N> } = {
+const rows: RouteSlice<RouteArgs> = {
   ...authRoutes,
   ...shellRoutes,
   ...notificationRoutes,

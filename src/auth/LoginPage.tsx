@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { authGrey, authLink } from './AuthBottomBar';
 import { AuthScaffold } from './AuthScaffold';
-import { PasswordEye } from './PasswordEye';
+import { PasswordEye, passwordEyeLabel } from './PasswordEye';
 import { LoginController } from './LoginController';
 import { useController } from '../kit/registry';
 import { bold, text3xl, textSm, withBodyColor, withGreyColor } from '../ui/AppTextStyles';
@@ -38,6 +38,7 @@ export const LoginPage = observer(function LoginPage() {
           maxLines={1}
           suffixIcon={<PasswordEye visible={visible} />}
           onSuffixTap={() => c.togglePasswordVisible()}
+          suffixLabel={passwordEyeLabel(visible)}
         />
         <View style={{ height: 24 }} />
         <Text style={authGrey}>

@@ -9,3 +9,8 @@ export function PasswordEye({ visible }: { visible: boolean }) {
     <AppIcon code={Glyph.visibility} size={20} color={visible ? palette.primary : palette.border} />
   );
 }
+
+/** What a tap on the eye does, as screen readers name it. */
+export function passwordEyeLabel(visible: boolean): string {
+  return visible ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi';
+}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthScaffold } from './AuthScaffold';
-import { PasswordEye } from './PasswordEye';
+import { PasswordEye, passwordEyeLabel } from './PasswordEye';
 import { RegisterController } from './RegisterController';
 import { Source } from '../core/enums';
 import { NumericInputFormatter } from '../core/util/formatters';
@@ -111,6 +111,7 @@ export const RegisterPage = observer(function RegisterPage() {
           maxLines={1}
           suffixIcon={<PasswordEye visible={visible} />}
           onSuffixTap={() => c.togglePasswordVisible()}
+          suffixLabel={passwordEyeLabel(visible)}
           testID="register-password"
         />
         <Gap size={8} />

@@ -3,10 +3,18 @@ import { LoginPage } from './LoginPage';
 import { lazy } from '../kit/registry';
 import type { RouteSlice } from '../kit/routeRows';
 
-type AuthRoute = '/login' | '/reset_password' | '/register' | '/terms';
+/** This feature's route names and the argument each is opened with (`undefined`: none). */
+export interface AuthRouteArgs {
+  '/login': undefined;
+  /** The e-mail to pre-fill. */
+  '/reset_password': string | undefined;
+  '/register': undefined;
+  /** The sign-in page passes its e-mail text; nothing reads it. */
+  '/terms': string | undefined;
+}
 
 /** Sign-in is the first page, so it comes with the first load; the others load when opened. */
-export const authRoutes: RouteSlice<AuthRoute> = {
+export const authRoutes: RouteSlice<AuthRouteArgs> = {
   '/login': {
     page: LoginPage,
     binding: () => [lazy(LoginController, () => new LoginController())],

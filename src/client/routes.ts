@@ -1,15 +1,18 @@
+import type { ClientInterviewDetailArgs } from './records';
 import type { RouteSlice } from '../kit/routeRows';
 
-type ClientRoute =
-  | '/client_profile'
-  | '/client_interview'
-  | '/client_offering'
-  | '/client_interview_detail'
-  | '/client_confirm_detail';
+/** This feature's route names and the argument each is opened with (`undefined`: none). */
+export interface ClientRouteArgs {
+  '/client_profile': undefined;
+  '/client_interview': undefined;
+  '/client_offering': undefined;
+  '/client_interview_detail': ClientInterviewDetailArgs;
+  '/client_confirm_detail': ClientInterviewDetailArgs;
+}
 
 const listRoutes = () => import('./interviews/interviewRoutes');
 
-export const clientRoutes: RouteSlice<ClientRoute> = {
+export const clientRoutes: RouteSlice<ClientRouteArgs> = {
   '/client_profile': { route: () => listRoutes().then((m) => m.clientProfileRoute) },
   '/client_interview': { route: () => listRoutes().then((m) => m.confirmedInterviewsRoute) },
   '/client_offering': { route: () => listRoutes().then((m) => m.interviewResultsRoute) },

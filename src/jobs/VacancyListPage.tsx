@@ -55,6 +55,13 @@ export const VacancyListPage = observer(function VacancyListPage() {
     <View style={styles.page}>
       <AppBarView title="Lowongan Kerja" />
       <SafeAreaView style={[styles.page, styles.clip]} edges={['left', 'right', 'bottom']}>
+        {/* First in the document, so the keyboard reaches the filters before the cards. */}
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: floating.shift }] }]}
+          pointerEvents="box-none"
+        >
+          <VacancyFilterPanel controller={c} />
+        </Animated.View>
         <RefreshList
           controller={c.refreshController}
           data={items}
@@ -67,12 +74,6 @@ export const VacancyListPage = observer(function VacancyListPage() {
           contentContainerStyle={styles.content}
           testID="vacancy-list"
         />
-        <Animated.View
-          style={[styles.panel, { transform: [{ translateY: floating.shift }] }]}
-          pointerEvents="box-none"
-        >
-          <VacancyFilterPanel controller={c} />
-        </Animated.View>
       </SafeAreaView>
     </View>
   );

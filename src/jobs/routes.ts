@@ -1,5 +1,10 @@
 import type { RouteSlice } from '../kit/routeRows';
 
-export const jobRoutes: RouteSlice<'/job_vacancy'> = {
+/** This feature's route names and the argument each is opened with (`undefined`: none). */
+export interface JobRouteArgs {
+  '/job_vacancy': undefined;
+}
+
+export const jobRoutes: RouteSlice<JobRouteArgs> = {
   '/job_vacancy': { route: () => import('./vacancyListRoute').then((m) => m.route) },
 };

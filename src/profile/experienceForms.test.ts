@@ -2,6 +2,7 @@ import * as snack from '../ui/snack';
 import type { FieldController } from '../ui/fieldBinding';
 import { EmergencyInfoEditController } from './emergency_info/EmergencyInfoEditController';
 import { JobExperienceEditController } from './job_exp/JobExperienceEditController';
+import { parseJobExperience } from './job_exp/records';
 import { LanguageEditController } from './language/LanguageEditController';
 import { SkillEditController, filterSkillTypes } from './skill/SkillEditController';
 
@@ -97,13 +98,11 @@ describe('job validation order', () => {
 });
 
 describe('job dates', () => {
+  const startMessage = 'Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir';
+  const endMessage = 'Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai';
   test.each<[string, 'start' | 'end', string | undefined]>([
-    ['a start after the end', 'start', 'Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir'],
-    [
-      'an end before the start',
-      'end',
-      'Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai',
-    ],
+    ['a start after the end', 'start', startMessage],
+    ['an end before the start', 'end', endMessage],
   ])('%s is refused and changes nothing', (_name, which, message) => {
     const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => undefined);
     const c = new JobExperienceEditController();
@@ -113,6 +112,33 @@ describe('job dates', () => {
     else c.setEndDate(new Date(2020, 4, 31));
     expect(shown).toHaveBeenCalledWith(message);
     expect([c.startDateField.text, c.endDateField.text]).toEqual(['2020-06-01', '2020-06-01']);
+  });
+
+  // An opened entry's dates bound the picks whether stored as the service writes them or as ISO.
+  test.each<[string, string, 'start' | 'end', string, string | undefined]>([
+    // stored start, stored end, picked, the picked date, message (none: taken)
+    ['01-07-2017', '31-12-2018', 'end', '2010-03-03', endMessage],
+    ['01-07-2017', '31-12-2018', 'start', '2019-01-01', startMessage],
+    ['2017-07-01', '', 'end', '2010-03-03', endMessage],
+    ['', '2018-12-31', 'start', '2019-01-01', startMessage],
+    ['01-07-2017', '31-12-2018', 'end', '2017-07-01', undefined],
+    ['01-07-2017', '31-12-2018', 'start', '2018-12-31', undefined],
+    ['01-07-2017', 's/d Sekarang', 'end', '2010-03-03', endMessage],
+    ['', '', 'end', '2010-03-03', undefined],
+  ])('stored %s to %s, %s picked %s', (start, end, which, pickedDay, message) => {
+    const [y, m, d] = pickedDay.split('-').map(Number);
+    const picked = new Date(y, m - 1, d);
+    const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => undefined);
+    const record = parseJobExperience({ id: 5, tahun_masuk: start, tahun_keluar: end });
+    const c = new JobExperienceEditController(record);
+    c.onInit();
+    if (c.untilNow.value) c.toggleUntilNow();
+    const field = which === 'start' ? c.startDateField : c.endDateField;
+    const before = field.text;
+    if (which === 'start') c.setStartDate(picked);
+    else c.setEndDate(picked);
+    expect(shown.mock.calls).toEqual(message ? [[message]] : []);
+    expect(field.text).toBe(message ? before : pickedDay);
   });
 
   test('until now off again: an empty end, the reason kept', () => {

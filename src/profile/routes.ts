@@ -1,29 +1,41 @@
+import type { EducationRecord } from './education/records';
+import type { EmergencyInfoRecord } from './emergency_info/records';
+import type { JobExperienceRecord } from './job_exp/records';
+import type { JobPreferenceEditArgs } from './job_pref/records';
+import type { LanguageRecord } from './language/records';
+import type { OtherInfoRecord } from './other/records';
+import type { PersonalInfoRecord } from './personal_info/records';
+import type { SkillRecord } from './skill/records';
+import type { SourceRecord } from './source/records';
+import type { TrainingRecord } from './training/records';
 import type { RouteSlice } from '../kit/routeRows';
 
-type ProfileRoute =
-  | '/profile'
-  | '/personal_info'
-  | '/edit_personal_info'
-  | '/education'
-  | '/edit_education'
-  | '/training'
-  | '/edit_training'
-  | '/skill'
-  | '/edit_skill'
-  | '/job_exp'
-  | '/edit_job_exp'
-  | '/language'
-  | '/edit_language'
-  | '/emergency_info'
-  | '/edit_emergency_info'
-  | '/other'
-  | '/edit_other'
-  | '/source'
-  | '/edit_source'
-  | '/job_pref'
-  | '/edit_job_pref';
+/** This feature's route names and the argument each is opened with (`undefined`: none). */
+export interface ProfileRouteArgs {
+  '/profile': undefined;
+  '/personal_info': undefined;
+  '/edit_personal_info': PersonalInfoRecord | undefined;
+  '/education': undefined;
+  '/edit_education': EducationRecord | undefined;
+  '/training': undefined;
+  '/edit_training': TrainingRecord | undefined;
+  '/skill': undefined;
+  '/edit_skill': SkillRecord | undefined;
+  '/job_exp': undefined;
+  '/edit_job_exp': JobExperienceRecord | undefined;
+  '/language': undefined;
+  '/edit_language': LanguageRecord | undefined;
+  '/emergency_info': undefined;
+  '/edit_emergency_info': EmergencyInfoRecord | undefined;
+  '/other': undefined;
+  '/edit_other': OtherInfoRecord | undefined;
+  '/source': undefined;
+  '/edit_source': SourceRecord | undefined;
+  '/job_pref': undefined;
+  '/edit_job_pref': JobPreferenceEditArgs;
+}
 
-export const profileRoutes: RouteSlice<ProfileRoute> = {
+export const profileRoutes: RouteSlice<ProfileRouteArgs> = {
   '/profile': { load: () => import('./ProfilePage').then((m) => m.ProfilePage) },
   '/personal_info': {
     route: () => import('./personal_info/personalInfoViewRoute').then((m) => m.route),

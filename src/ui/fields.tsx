@@ -86,6 +86,8 @@ export interface LabeledFieldBaseProps {
   /** Makes the field read-only: a tap calls this (a picker opens). */
   onTap?: () => void;
   onSuffixTap?: () => void;
+  /** The name of the tappable suffix (an icon alone has none). */
+  suffixLabel?: string;
   onChange?: (text: string) => void;
   suffixIcon?: ReactNode;
   focusNode?: FocusNode;
@@ -115,6 +117,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   controller,
   onTap,
   onSuffixTap,
+  suffixLabel,
   onChange,
   suffixIcon,
   focusNode,
@@ -201,6 +204,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
       <Pressable
         testID={testID ? `${testID}-suffix` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
         onPress={onSuffixTap}
         style={styles.suffix}
       >
@@ -223,6 +227,8 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   const field = (
     <Pressable
       accessible={false}
+      // The input is the field's one tab stop; the box around it takes taps only.
+      tabIndex={-1}
       disabled={!enabled}
       // Taps outside the input itself (padding, a plain suffix) act as taps on the field.
       onPress={pickerMode ? onTap : () => inputRef.current?.focus()}
@@ -305,20 +311,23 @@ export interface AppTextFieldProps {
   maxLines?: number;
   suffixIcon?: ReactNode;
   onSuffixTap?: () => void;
+  suffixLabel?: string;
   onChange?: (text: string) => void;
   onTap?: () => void;
+  /** The input's name where the drawn label is empty or says less; the label otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const appLabelStyle = medium(textSm);
 
 /** A field with an optional plain label and a hint; always enabled. */
-export function AppTextField({ label, ...rest }: AppTextFieldProps) {
+export function AppTextField({ label, accessibilityLabel, ...rest }: AppTextFieldProps) {
   return (
     <LabeledFieldBase
       {...rest}
       label={label !== undefined ? <Text style={appLabelStyle}>{label}</Text> : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
     />
   );
 }
@@ -337,6 +346,7 @@ export interface FormTextFieldProps {
   maxLines?: number;
   suffixIcon?: ReactNode;
   onSuffixTap?: () => void;
+  suffixLabel?: string;
   onChange?: (text: string) => void;
   onTap?: () => void;
   enabled?: boolean;

@@ -124,6 +124,7 @@ const DecisionForm = observer(function DecisionForm({
         time={
           <AppTextField
             label=""
+            accessibilityLabel="Jam Wawancara"
             controller={c.scheduleTimeController}
             suffixIcon={markOf(CLOCK)}
             onChange={() => c.onScheduleTyped()}

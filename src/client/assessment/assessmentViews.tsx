@@ -79,7 +79,6 @@ export function ChoiceMark({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: set }}
       aria-checked={set}
       accessibilityLabel={label}
       onPress={onPress}

@@ -9,6 +9,10 @@ export const FIRST_YEAR = 1945;
 const ROW_HEIGHT = 44;
 const HEIGHT = 350;
 
+// A button takes no "selected" state; react-native-web writes aria-current, which the phone's
+// prop types do not list.
+const currentYear = { 'aria-current': 'true' } as const;
+
 /** The years offered: the first (1945 unless told) up to the last, both included. */
 export function yearsUpTo(lastYear: number, firstYear = FIRST_YEAR): number[] {
   const years: number[] = [];
@@ -40,7 +44,7 @@ export function YearPickerDialog({
                 key={year}
                 accessibilityRole="button"
                 accessibilityLabel={String(year)}
-                aria-selected={isSelected}
+                {...(isSelected ? currentYear : null)}
                 onPress={() => navigator.back(new Date(year, 0, 1))}
                 style={[styles.year, isSelected ? styles.selected : null]}
               >

@@ -9,6 +9,7 @@ import type { JobExperienceFields } from './JobExperienceRepository';
 import {
   NO_REASON,
   UNTIL_NOW,
+  heldDate,
   jobExperienceToSend,
   openJobExperience,
   type JobExperienceForm,
@@ -116,7 +117,8 @@ export class JobExperienceEditController extends SectionEditController<number> {
 
   // The two messages read as if inverted; they are the texts users know.
   setStartDate(date: Date): void {
-    if (this.rememberedEnd && date.getTime() > this.rememberedEnd.getTime()) {
+    const end = heldDate(this.rememberedEnd, this.endDateField.text);
+    if (end && date.getTime() > end.getTime()) {
       showSnack('Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir');
       return;
     }
@@ -125,7 +127,8 @@ export class JobExperienceEditController extends SectionEditController<number> {
   }
 
   setEndDate(date: Date): void {
-    if (this.rememberedStart && date.getTime() < this.rememberedStart.getTime()) {
+    const start = heldDate(this.rememberedStart, this.startDateField.text);
+    if (start && date.getTime() < start.getTime()) {
       showSnack('Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai');
       return;
     }

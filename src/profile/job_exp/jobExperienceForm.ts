@@ -23,11 +23,25 @@ export function rememberedDate(text: string): Date | undefined {
   return read ? shownDate(read) : undefined;
 }
 
+function storedDay(text: string): Date | undefined {
+  if (!/^\d{2}-\d{2}-\d{4}$/.test(text)) return undefined;
+  const date = parseWithPattern(text, 'dd-MM-yyyy', new Date(2000, 0, 1));
+  return isValid(date) ? date : undefined;
+}
+
 /** A stored "dd-MM-yyyy" written "yyyy-MM-dd"; the empty text when it does not read so. */
 export function storedDateText(text: string): string {
-  if (!/^\d{2}-\d{2}-\d{4}$/.test(text)) return '';
-  const date = parseWithPattern(text, 'dd-MM-yyyy', new Date(2000, 0, 1));
-  return isValid(date) ? formatDate(date, 'yyyy-MM-dd') : '';
+  const date = storedDay(text);
+  return date ? formatDate(date, 'yyyy-MM-dd') : '';
+}
+
+/**
+ * The date a form holds, for the order check: the remembered one, else its text read as ISO or
+ * as the service's "dd-MM-yyyy". An entry opened from the service remembers nothing, yet its
+ * dates still bound the picks.
+ */
+export function heldDate(remembered: Date | undefined, text: string): Date | undefined {
+  return remembered ?? rememberedDate(text) ?? storedDay(text);
 }
 
 /** Opening an entry: the dates, until now and the reason; the other texts unchanged. */

@@ -98,6 +98,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     this.busy.value = true;
     try {
       await this.loadLevelNames();
+      if (this.isClosed) return;
       const index = this.levelOptions.findIndex((o) => o.id === String(entry.level_id));
       this.levelIndex = index < 0 ? undefined : index;
       this.levelField.text = entry.level;
@@ -108,9 +109,11 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     }
   }
 
+  /** A page already left keeps its options as they were. */
   async loadLevelNames(): Promise<string[]> {
-    this.levelOptions = await this.masterDataRepository.fetchJobLevels();
-    return this.levelOptions.map((o) => o.name);
+    const options = await this.masterDataRepository.fetchJobLevels();
+    if (!this.isClosed) this.levelOptions = options;
+    return options.map((o) => o.name);
   }
 
   async pickBusinessField(): Promise<void> {
@@ -211,7 +214,9 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     return option.id;
   }
 
+  // A page already left sends nothing.
   protected async sendCreate(): Promise<void> {
+    if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
@@ -231,6 +236,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
   }
 
   protected async sendUpdate(id: string): Promise<void> {
+    if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:

@@ -40,6 +40,8 @@ const calls: { [K in PrefType]: KindCalls<PreferenceOf[K]> } = {
 
 type Sections = { readonly [K in PrefType]: PreferenceSection<PreferenceOf[K]> };
 
+type Action = 'add' | 'edit' | 'delete';
+
 /**
  * The four kinds of preference, each loaded, reloaded and deleted on its own; a failure is shown
  * and leaves that kind's list as it was.
@@ -53,7 +55,8 @@ export class JobPreferenceListController extends BaseController {
     [PrefType.level]: new PreferenceSection(),
     [PrefType.location]: new PreferenceSection(),
   };
-  private opening = false;
+  /** The taps being acted on, by action and kind: a double tap acts once, other taps at once. */
+  private readonly running = new Set<`${Action}:${PrefType}`>();
 
   override onInit(): void {
     void this.loadBusinessFieldPreferences();
@@ -74,13 +77,16 @@ export class JobPreferenceListController extends BaseController {
   /** Busy while `step` runs, then the kind's list read anew; a failure skips the read. */
   private async busyThenReload<K extends PrefType>(
     kind: K,
-    step: () => Promise<unknown>,
+    step?: () => Promise<unknown>,
   ): Promise<void> {
     const section: PreferenceSection<PreferenceOf[K]> = this.sections[kind];
     const kindCalls: KindCalls<PreferenceOf[K]> = calls[kind];
     this.setPreferenceBusy(true, kind);
     try {
-      await step();
+      if (step) {
+        await step();
+        if (this.isClosed) return;
+      }
       const list = await kindCalls.fetch(this.jobPreferenceRepository);
       if (!this.isClosed) section.items.value = list;
     } catch (error) {
@@ -91,7 +97,7 @@ export class JobPreferenceListController extends BaseController {
   }
 
   loadPreferences(kind: PrefType): Promise<void> {
-    return this.busyThenReload(kind, async () => undefined);
+    return this.busyThenReload(kind);
   }
 
   /** The salary is one entry: it is added only while there is none. */
@@ -99,37 +105,47 @@ export class JobPreferenceListController extends BaseController {
     return kind !== PrefType.salary || this.sections[kind].items.value.length === 0;
   }
 
-  /** The editor opens once however often it is tapped; the kind reloads only on true. */
-  private async openAndReload(kind: PrefType, args: JobPreferenceEditArgs): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+  /** Nothing while the same action of the same kind is still running; the others go ahead. */
+  private async once<T>(action: Action, kind: PrefType, run: () => Promise<T>) {
+    const key = `${action}:${kind}` as const;
+    if (this.running.has(key) || this.isClosed) return undefined;
+    this.running.add(key);
     try {
-      const result = await navigator.push('/edit_job_pref', args);
-      if (result === true && !this.isClosed) await this.loadPreferences(kind);
+      return await run();
     } finally {
-      this.opening = false;
+      this.running.delete(key);
     }
+  }
+
+  /**
+   * The editor opens once however often it is tapped; the kind reloads only on true, and its
+   * "Tambah" acts again during that reload.
+   */
+  private async openAndReload(
+    action: Action,
+    kind: PrefType,
+    args: JobPreferenceEditArgs,
+  ): Promise<void> {
+    const result = await this.once(action, kind, () => navigator.push('/edit_job_pref', args));
+    if (result === true && !this.isClosed) await this.loadPreferences(kind);
   }
 
   addPreference(kind: PrefType): Promise<void> {
     if (!this.canAdd(kind)) return Promise.resolve();
-    return this.openAndReload(kind, { pref_type: kind } as JobPreferenceEditArgs);
+    return this.openAndReload('add', kind, { pref_type: kind } as JobPreferenceEditArgs);
   }
 
   editPreference(kind: PrefType, index: number): Promise<void> {
     const entry = this.sections[kind].items.value[index];
     if (entry === undefined) return Promise.resolve();
-    return this.openAndReload(kind, { pref_type: kind, data: entry } as JobPreferenceEditArgs);
+    const args = { pref_type: kind, data: entry } as JobPreferenceEditArgs;
+    return this.openAndReload('edit', kind, args);
   }
 
   async confirmDeletePreference(kind: PrefType, index: number): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      if (await confirmDelete()) await this.deletePreference(kind, index);
-    } finally {
-      this.opening = false;
-    }
+    await this.once('delete', kind, async () => {
+      if ((await confirmDelete()) && !this.isClosed) await this.deletePreference(kind, index);
+    });
   }
 
   /** No success message; a refused delete asks for no list. */

@@ -1,9 +1,12 @@
 import { setApiBaseUrl } from '../../core/api/ApiClient';
 import { fakeHttp, ok, type SeenRequest } from '../../core/api/testing';
 import { PrefType } from '../../core/enums';
+import { navigator } from '../../kit/Navigator';
 import * as snack from '../../ui/snack';
-import { signIn } from '../../../test-support/appTesting';
+import * as profileDialogs from '../common/profileDialogs';
+import { settle, signIn } from '../../../test-support/appTesting';
 import { JobPreferenceEditController } from './JobPreferenceEditController';
+import { JobPreferenceListController } from './JobPreferenceListController';
 import { JobPreferenceRepository } from './JobPreferenceRepository';
 import {
   parseAreaLocationPreference,
@@ -269,5 +272,162 @@ describe('the preference form', () => {
       ['area', '1'],
       ['location', '2'],
     ]);
+  });
+});
+
+const never = <T>() => new Promise<T>(() => undefined);
+const entries = {
+  [PrefType.salary]: [{ id: 's1', salary: 'IDR. 9.000.000' }],
+  [PrefType.businessField]: [{ id: 'b1', business_field_id: 1, business_field: 'Perbankan' }],
+  [PrefType.level]: [{ id: 'l1', level_id: 3, level: 'Staff' }],
+  [PrefType.location]: [
+    { id: 'p1', area_id: 4, area: 'Jakarta Selatan', location_id: 17, location: 'Kuningan' },
+  ],
+};
+
+function filledList(): JobPreferenceListController {
+  const c = new JobPreferenceListController();
+  for (const kind of [PrefType.businessField, PrefType.level, PrefType.location] as const) {
+    c.sections[kind].items.value = entries[kind];
+  }
+  c.sections[PrefType.salary].items.value = entries[PrefType.salary];
+  return c;
+}
+
+describe('the preference list: each section and action on its own', () => {
+  type Tap = 'add' | 'edit' | 'delete';
+  const tap = (c: JobPreferenceListController, action: Tap, kind: PrefType) => {
+    if (action === 'add') void c.addPreference(kind);
+    else if (action === 'edit') void c.editPreference(kind, 0);
+    else void c.confirmDeletePreference(kind, 0);
+  };
+  const { salary, businessField, level, location } = PrefType;
+
+  test.each<[string, Tap, PrefType, 'waits' | 'deletes' | 'reloads', Tap, PrefType, boolean]>([
+    // first tap, its kind, where it stands, second tap, its kind, whether the second acts
+    ['a delete running elsewhere', 'delete', salary, 'deletes', 'add', businessField, true],
+    ["the section's own delete running", 'delete', level, 'deletes', 'add', level, true],
+    ['its delete confirmation open', 'delete', location, 'waits', 'add', location, true],
+    ["the section's reload after a save", 'add', level, 'reloads', 'add', level, true],
+    ["another section's editor opening", 'add', level, 'waits', 'add', location, true],
+    ['an edit opening in the same section', 'edit', level, 'waits', 'add', level, true],
+    ['a second "Tambah" of the same section', 'add', level, 'waits', 'add', level, false],
+    ['a second edit of the same section', 'edit', location, 'waits', 'edit', location, false],
+    ['a second delete of the same section', 'delete', location, 'waits', 'delete', location, false],
+  ])('%s', async (_name, first, firstKind, stands, second, secondKind, acts) => {
+    await signIn();
+    fakeHttp(() => never());
+    const push = jest.spyOn(navigator, 'push').mockImplementation(never);
+    const confirm = jest.spyOn(profileDialogs, 'confirmDelete').mockImplementation(never);
+    if (stands === 'reloads') push.mockResolvedValueOnce(true);
+    if (stands === 'deletes') confirm.mockResolvedValueOnce(true);
+    const c = filledList();
+    tap(c, first, firstKind);
+    await settle();
+    if (stands !== 'waits') expect(c.sections[firstKind].busy.value).toBe(true);
+    const before = push.mock.calls.length + confirm.mock.calls.length;
+    tap(c, second, secondKind);
+    await settle();
+    expect(push.mock.calls.length + confirm.mock.calls.length - before).toBe(acts ? 1 : 0);
+  });
+});
+
+/**
+ * Every awaited step answers at once, and the page is left while the step at `closeAt` waits,
+ * with that step answering or failing.
+ */
+function leftDuring(c: { close(): void }, closeAt: number, fails: boolean) {
+  const seen: string[] = [];
+  const step =
+    <T>(name: string, value: T) =>
+    async (): Promise<T> => {
+      seen.push(name);
+      if (seen.length - 1 !== closeAt) return value;
+      c.close();
+      if (fails) throw new Error('late');
+      return value;
+    };
+  return { seen, step };
+}
+
+const atEveryStep = (chain: readonly string[]) =>
+  chain.flatMap((name, at) => [
+    [name, at, false],
+    [name, at, true],
+  ]) as [string, number, boolean][];
+
+describe('the preference list left in the middle of a chain does nothing more', () => {
+  type Run = (c: JobPreferenceListController) => Promise<void>;
+  const chains: [string, string[], Run][] = [
+    ['load', ['fetch'], (c) => c.loadPreferences(PrefType.salary)],
+    [
+      'delete',
+      ['confirm', 'delete', 'fetch'],
+      (c) => c.confirmDeletePreference(PrefType.salary, 0),
+    ],
+    ['edit and reload', ['push', 'fetch'], (c) => c.editPreference(PrefType.salary, 0)],
+  ];
+
+  describe.each(chains)('%s', (_chain, names, run) => {
+    test.each(atEveryStep(names))(
+      'left during %s (step %d, failing: %s)',
+      async (_n, at, fails) => {
+        const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => undefined);
+        const c = filledList();
+        const { seen, step } = leftDuring(c, at, fails);
+        const repo = c.jobPreferenceRepository;
+        jest.spyOn(profileDialogs, 'confirmDelete').mockImplementation(step('confirm', true));
+        jest.spyOn(navigator, 'push').mockImplementation(step('push', true));
+        jest.spyOn(repo, 'deleteSalaryPreference').mockImplementation(step('delete', undefined));
+        jest.spyOn(repo, 'fetchSalaryPreferences').mockImplementation(step('fetch', []));
+        await run(c).catch(() => undefined);
+        expect(seen).toEqual(names.slice(0, at + 1));
+        expect(c.sections[PrefType.salary].items.value).toEqual(entries[PrefType.salary]);
+        expect(shown).not.toHaveBeenCalled();
+      },
+    );
+  });
+});
+
+describe('the preference editor left in the middle of a chain does nothing more', () => {
+  type Run = (c: JobPreferenceEditController) => Promise<unknown>;
+  const level = entries[PrefType.level][0];
+  const chains: [string, PrefType, AnyPreference | undefined, string[], Run][] = [
+    ['filling a level', PrefType.level, level, ['levels'], (c) => c.fillPreferenceForm()],
+    ['the level list of its picker', PrefType.level, level, ['levels'], (c) => c.loadLevelNames()],
+    ['saving a new salary', PrefType.salary, undefined, ['create'], (c) => c.save()],
+    [
+      'saving a changed salary',
+      PrefType.salary,
+      entries[PrefType.salary][0],
+      ['update'],
+      (c) => c.save(),
+    ],
+  ];
+
+  describe.each(chains)('%s', (_chain, kind, entry, names, run) => {
+    test.each(atEveryStep(names))(
+      'left during %s (step %d, failing: %s)',
+      async (_n, at, fails) => {
+        const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => undefined);
+        const closePage = jest.spyOn(navigator, 'closePage').mockImplementation(() => undefined);
+        const c = new JobPreferenceEditController(entry, kind);
+        if (entry) c.editingId.value = entry.id;
+        c.salaryField.text = 'IDR. 7';
+        const { seen, step } = leftDuring(c, at, fails);
+        const repo = c.jobPreferenceRepository;
+        const options = [{ id: '3', name: 'Staff' }];
+        jest
+          .spyOn(c.masterDataRepository, 'fetchJobLevels')
+          .mockImplementation(step('levels', options));
+        jest.spyOn(repo, 'createSalaryPreference').mockImplementation(step('create', undefined));
+        jest.spyOn(repo, 'updateSalaryPreference').mockImplementation(step('update', undefined));
+        await run(c).catch(() => undefined);
+        expect(seen).toEqual(names.slice(0, at + 1));
+        expect([c.levelOptions, c.levelIndex, c.levelField.text]).toEqual([[], undefined, '']);
+        expect(shown).not.toHaveBeenCalled();
+        expect(closePage).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -31,7 +31,6 @@ function Tile({
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
-      aria-selected={selected}
       onPress={onPress}
       style={styles.tile}
     >

@@ -24,7 +24,7 @@ function later<T>() {
 }
 
 const radios = () => screen.queryAllByRole('radio');
-const marked = () => radios().filter((r) => r.props.accessibilityState?.checked);
+const marked = () => screen.queryAllByRole('radio', { checked: true });
 const labels = (views: ReturnType<typeof radios>) => views.map((v) => v.props.accessibilityLabel);
 
 describe('ImageSourceSheet', () => {

@@ -17,7 +17,7 @@ export function OptionTile({ label, selected, onTap }: OptionTileProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       android_ripple={{ color: palette.disabledBorder }}
       onPress={() => onTap(label)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
