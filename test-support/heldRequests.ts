@@ -31,3 +31,27 @@ export async function heldCount(held: readonly HeldRequest[], count: number): Pr
   for (let i = 0; i < 100 && held.length < count; i++) await settle(1);
   if (held.length < count) throw new Error(`Expected ${count} requests, saw ${held.length}`);
 }
+
+/**
+ * Runs a chain against held requests, answering each with `reply`, and closes its owner while
+ * request `closeAt` (1-based) is held; then answers what is held and lets the chain go on.
+ * Gives the paths asked, in order: none after `closeAt` when the chain looks before each step.
+ */
+export async function closeWhileHeld(
+  held: HeldRequest[],
+  closeAt: number,
+  close: () => void,
+  reply: (request: HeldRequest) => FakeReply,
+): Promise<string[]> {
+  let answered = 0;
+  for (let round = 0; round < 50; round++) {
+    await settle(2);
+    if (held.length >= closeAt && answered < closeAt) close();
+    while (answered < held.length) {
+      const request = held[answered++];
+      request.answer(reply(request));
+    }
+  }
+  await settle();
+  return held.map((r) => `${r.path}?${r.query.toString()}`);
+}

@@ -56,7 +56,8 @@ export class AccountController extends AccountTabController {
   /** Names the account about to go; "error" stands in while no personal record is loaded. */
   readonly confirmDeleteAccount = singleFlight(async () => {
     if (this.deleting) return;
-    if (await askDeleteAccount(this.record.value?.email ?? 'error')) await this.deleteAccount();
+    if (await this.whileOpen(askDeleteAccount(this.record.value?.email ?? 'error')))
+      await this.deleteAccount();
   });
 
   get isDeleting(): boolean {
@@ -76,8 +77,9 @@ export class AccountController extends AccountTabController {
           await this.accountRepository.deleteAccountRequest();
           break;
         } catch (error) {
+          if (this.isClosed) return;
           log.warn('Account deletion failed', errorText(error));
-          if (!(await askRetryDeletion())) return;
+          if (!(await this.whileOpen(askRetryDeletion()))) return;
         }
       }
       await endDeletedAccount(this);

@@ -18,7 +18,7 @@ export abstract class AccountTabController extends BaseController {
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
     this.changingPassword.value = true;
     try {
-      await this.authRepository.postChangePassword(newPassword, oldPassword);
+      await this.whileOpen(this.authRepository.postChangePassword(newPassword, oldPassword));
       showMessage('Kata Sandi berhasil diganti');
     } catch (error) {
       showSnack(userMessage(error));
@@ -33,12 +33,12 @@ export abstract class AccountTabController extends BaseController {
 
   /** The "Keluar" row: only "Ya" signs out. */
   readonly confirmLogout = singleFlight(async () => {
-    if (await askLogout()) await this.logout();
+    if (await this.whileOpen(askLogout())) await this.logout();
   });
 
   /** The "Ubah Kata Sandi" row: the dialog closes before the change is sent. */
   readonly openChangePassword = singleFlight(async () => {
-    const result = await askNewPassword();
+    const result = await this.whileOpen(askNewPassword());
     if (!result) return;
     await this.changePassword(result.old, result.new);
   });

@@ -35,9 +35,9 @@ export async function unsubscribeUserTopic(controller: BaseController): Promise<
  * stack. Only a store that cannot be cleared keeps the user signed in (to try again).
  */
 export async function logout(controller: BaseController): Promise<void> {
-  await unsubscribeUserTopic(controller);
+  await controller.whileOpen(unsubscribeUserTopic(controller));
   try {
-    await controller.sessionRepository.clearPreferences();
+    await controller.whileOpen(controller.sessionRepository.clearPreferences());
   } catch (error) {
     log.warn('Clearing the session failed', errorText(error));
     return;
@@ -56,5 +56,6 @@ export async function endDeletedAccount(controller: BaseController): Promise<voi
   } catch (error) {
     log.warn('Clearing the session failed', errorText(error));
   }
-  navigator.replaceAll('/login');
+  // The session ends in any case; a tab already gone leads nowhere.
+  if (!controller.isClosed) navigator.replaceAll('/login');
 }

@@ -55,7 +55,7 @@ export class MainShellController extends BaseController {
     if (this.isClosed) return;
     let notRead: boolean | undefined;
     try {
-      const reply = await this.notificationRepository.fetchUnreadFlag();
+      const reply = await this.whileOpen(this.notificationRepository.fetchUnreadFlag());
       if (!reply.data) throw new Error('Unread reply without data');
       notRead = reply.data.notRead;
     } catch (error) {
@@ -67,7 +67,7 @@ export class MainShellController extends BaseController {
     if (notRead === undefined || notRead !== this.badge.value) {
       try {
         this.badge.value = notRead ?? false;
-        await writeFlag(HAVE_NOTIF, this.badge.value);
+        await this.whileOpen(writeFlag(HAVE_NOTIF, this.badge.value));
       } catch (error) {
         showSnack(errorText(error));
       }
@@ -89,14 +89,14 @@ export class MainShellController extends BaseController {
   }
 
   async openNotificationsIfFlagged(): Promise<void> {
-    if (await readFlag(HAVE_NOTIF)) await this.openNotifications();
+    if (await this.whileOpen(readFlag(HAVE_NOTIF))) await this.openNotifications();
   }
 
   /** Also the bell's tap handler. */
   async openNotifications(): Promise<void> {
-    await writeFlag(HAVE_NOTIF, false);
+    await this.whileOpen(writeFlag(HAVE_NOTIF, false));
     this.badge.value = false;
-    await navigator.push('/notification');
+    await this.whileOpen(navigator.push('/notification'));
     this.badge.value = false;
   }
 }

@@ -74,3 +74,20 @@ test.each([
   await settle();
   expect(held).toHaveLength(2);
 });
+
+describe('the detail page left while an answer is sent', () => {
+  test.each<[string, string, (c: ApplicationDetailController) => Promise<void>]>([
+    ['accepting', 'taken', (c) => c.acceptRecruiterInterview('ri-1')],
+    ['declining', 'refused', (c) => c.declineAssignedInterview('ri-1')],
+    ['a client answer', 'taken', (c) => c.acceptClientInterview('ci-1')],
+  ])('%s (%s): the stages are not read again and nothing shows', async (_n, outcome, start) => {
+    const c = await started();
+    void start(c);
+    await heldCount(held, 2);
+    c.close();
+    held[1].answer({ body: { status_code: outcome === 'taken' ? 200 : 400, msg: 'Ditolak' } });
+    await settle();
+    expect(held).toHaveLength(2);
+    expect(overlays.snackbar).toBeUndefined();
+  });
+});

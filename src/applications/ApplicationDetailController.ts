@@ -42,10 +42,10 @@ export class ApplicationDetailController extends BaseController {
   private async answer(busy: Obs<boolean>, call: AnswerCall): Promise<void> {
     busy.value = true;
     try {
-      await call(this.applicationRepository);
-      if (!this.isClosed) this.reloadApplicationInterviews();
+      await this.whileOpen(call(this.applicationRepository));
+      this.reloadApplicationInterviews();
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       busy.value = false;
     }
@@ -86,15 +86,15 @@ export class ApplicationDetailController extends BaseController {
 
   /** "Konfirmasi" of the client card: the dialog, then its action (not waited for). */
   async answerClientInterview(stage: InterviewStage): Promise<void> {
-    const result = await askInterviewAnswer(stage, 'Wawancara dengan Klien');
-    if (!result || this.isClosed) return;
+    const result = await this.whileOpen(askInterviewAnswer(stage, 'Wawancara dengan Klien'));
+    if (!result) return;
     void this.clientAction(stage.id, result);
   }
 
   /** "Konfirmasi" of the recruiter card. */
   async answerRecruiterInterview(stage: InterviewStage): Promise<void> {
-    const result = await askInterviewAnswer(stage, 'Wawancara dengan Rekruter');
-    if (!result || this.isClosed) return;
+    const result = await this.whileOpen(askInterviewAnswer(stage, 'Wawancara dengan Rekruter'));
+    if (!result) return;
     void this.recruiterAction(stage.id, result);
   }
 

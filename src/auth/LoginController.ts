@@ -39,12 +39,11 @@ export class LoginController extends BaseController {
     if (!this.validateLogin()) return;
     this.busy.value = true;
     try {
-      const element = await this.authRepository.postLogin(
-        this.emailField.text,
-        this.passwordField.text,
+      const element = await this.whileOpen(
+        this.authRepository.postLogin(this.emailField.text, this.passwordField.text),
       );
-      const user = await this.saveLoggedInUser(element);
-      await subscribeUserTopic(user);
+      const user = await this.whileOpen(this.saveLoggedInUser(element));
+      await this.whileOpen(subscribeUserTopic(user));
       navigator.replaceAll('/main', user.type);
     } catch (error) {
       // A development aid: the failure's text form only, never the request.

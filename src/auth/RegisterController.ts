@@ -123,8 +123,8 @@ export class RegisterController extends BaseController {
     if (!this.validateRegister()) return;
     this.busy.value = true;
     try {
-      await this.sendRegistration();
-      await showRegistrationSuccess();
+      await this.whileOpen(this.sendRegistration());
+      await this.whileOpen(showRegistrationSuccess());
       navigator.replaceAll('/login');
     } catch (error) {
       // The failure's text form only: the request, and so the password, is never written.
@@ -181,7 +181,7 @@ export class RegisterController extends BaseController {
   }
 
   async loadSocialMediaNames(): Promise<string[]> {
-    const list = await this.masterDataRepository.fetchSocialMedia();
+    const list = await this.whileOpen(this.masterDataRepository.fetchSocialMedia());
     this.socialMediaOptions = list;
     return list.map((e) => e.name);
   }
@@ -189,22 +189,26 @@ export class RegisterController extends BaseController {
   /** The sheet opens at once and shows its loading rows until the names arrive. */
   async pickRecruiter(): Promise<void> {
     let closed = false;
-    const index = await pickOption(
-      'Rekruter',
-      this.loadRecruiterNames(() => closed),
-      true,
-      this.selectedRecruiter.value,
+    const index = await this.whileOpen(
+      pickOption(
+        'Rekruter',
+        this.loadRecruiterNames(() => closed),
+        true,
+        this.selectedRecruiter.value,
+      ),
     );
     closed = true;
     if (index !== undefined) this.selectRecruiter(index);
   }
 
   async pickSocialMedia(): Promise<void> {
-    const index = await pickOption(
-      'Media Sosial',
-      this.loadSocialMediaNames(),
-      false,
-      this.selectedSocialMedia.value,
+    const index = await this.whileOpen(
+      pickOption(
+        'Media Sosial',
+        this.loadSocialMediaNames(),
+        false,
+        this.selectedSocialMedia.value,
+      ),
     );
     if (index !== undefined) this.selectSocialMedia(index);
   }

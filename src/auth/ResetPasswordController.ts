@@ -34,7 +34,7 @@ export class ResetPasswordController extends BaseController {
     this.emailError.value = undefined;
     this.busy.value = true;
     try {
-      await this.authRepository.requestPasswordReset(email);
+      await this.whileOpen(this.authRepository.requestPasswordReset(email));
       // The shared close action: a showing snackbar closes instead of the page.
       navigator.back();
       showMessage('Berhasil mengirim permintaan atur ulang password');

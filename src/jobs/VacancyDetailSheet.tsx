@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, Glyph } from '../ui/AppIcon';
@@ -46,13 +46,13 @@ function Section({ heading, text }: { heading: string; text: string }) {
 
 /** The sheet's content: the vacancy, its texts and the buttons to close or apply. */
 export const VacancyDetailView = observer(function VacancyDetailView({
-  vacancy,
+  state,
   scroll,
 }: {
-  vacancy: Vacancy;
+  state: VacancyDetailState;
   scroll: SheetScrollController;
 }) {
-  const [state] = useState(() => new VacancyDetailState(vacancy));
+  const vacancy = state.vacancy;
   const busy = state.busy.value;
   return (
     <View style={styles.fill} pointerEvents={busy ? 'none' : 'auto'} testID="vacancy-detail">
@@ -104,15 +104,23 @@ export const VacancyDetailView = observer(function VacancyDetailView({
 });
 
 /** A vacancy in a draggable sheet with the detail sizes. */
-export function VacancyDetailSheet(vacancy: Vacancy): DraggableSheet<void> {
+export function VacancyDetailSheet(state: VacancyDetailState): DraggableSheet<void> {
   return draggableSheet<void>(detailSheetSizes, (scroll) => (
-    <VacancyDetailView vacancy={vacancy} scroll={scroll} />
+    <VacancyDetailView state={state} scroll={scroll} />
   ));
 }
 
-/** Shows the vacancy until its sheet closes; nothing follows, nothing reloads. */
+/**
+ * Shows the vacancy until its sheet closes; nothing follows, nothing reloads. The sheet's state
+ * closes with the sheet, not when its closing animation has run.
+ */
 export async function openVacancyDetail(vacancy: Vacancy): Promise<void> {
-  await showDraggableSheet(VacancyDetailSheet(vacancy));
+  const state = new VacancyDetailState(vacancy);
+  try {
+    await showDraggableSheet(VacancyDetailSheet(state));
+  } finally {
+    state.close();
+  }
 }
 
 const styles = StyleSheet.create({

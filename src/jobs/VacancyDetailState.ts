@@ -15,7 +15,10 @@ export interface ApplyOutcome {
   readonly remaining: number | undefined;
 }
 
-/** The state of one open vacancy sheet: its own repositories and the busy flag of "Lamar". */
+/**
+ * The state of one open vacancy sheet: its own repositories and the busy flag of "Lamar". It
+ * is closed when the sheet closes; from then on it shows and navigates nothing.
+ */
 export class VacancyDetailState extends BaseController {
   readonly jobRepository = new JobRepository();
 
@@ -29,11 +32,14 @@ export class VacancyDetailState extends BaseController {
   /** "Lamar": asks, sends, tells the listeners, congratulates, then closes the sheet. */
   readonly applyToVacancy = singleFlight(async () => {
     if (this.busy.value) return;
-    if (!(await askApply(this.vacancy))) return;
+    if (!(await this.whileOpen(askApply(this.vacancy)))) return;
     const outcome = await this.submitApplication();
     if (!outcome) return;
+    // An application the service took is told even when the sheet has gone meanwhile.
     this.applyNotifier.notifyRefreshListeners();
-    await showApplySuccess(outcome.remaining);
+    if (this.isClosed) return;
+    await this.whileOpen(showApplySuccess(outcome.remaining));
+    // The sheet itself: with it gone, the shared back action would take the page under it.
     navigator.back();
   });
 
@@ -45,7 +51,7 @@ export class VacancyDetailState extends BaseController {
       const remaining = await this.jobRepository.postApplication(this.vacancy.id);
       return { remaining };
     } catch (error) {
-      showSnack(userMessage(error));
+      if (!this.isClosed) showSnack(userMessage(error));
       return undefined;
     } finally {
       this.busy.value = false;

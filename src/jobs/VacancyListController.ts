@@ -99,9 +99,8 @@ export class VacancyListController extends BaseController {
   /** A filled field clears; an empty one opens its picker. */
   async pickVacancyFilter(filter: VacancyFilter): Promise<void> {
     if (this.clearFilledFilter(filter)) return;
-    const option = await pickFilterOption(
-      filterPickerTitles[filter],
-      this.fetchFilterOptions(filter),
+    const option = await this.whileOpen(
+      pickFilterOption(filterPickerTitles[filter], this.fetchFilterOptions(filter)),
     );
     if (option && !this.isClosed) this.setVacancyFilter(filter, option);
   }

@@ -227,3 +227,36 @@ describe('snackbar queue', () => {
     expect(store.snackbar).toBeUndefined();
   });
 });
+
+describe('Controller.whileOpen', () => {
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  // A step settles as its work does while open; after close the chain goes no further,
+  // neither to its next step nor to its catch.
+  test.each([
+    ['a value, open', 'resolve', false, 'value 1'],
+    ['a failure, open', 'reject', false, 'caught boom'],
+    ['a value, closed meanwhile', 'resolve', true, 'nothing'],
+    ['a failure, closed meanwhile', 'reject', true, 'nothing'],
+  ])('%s', async (_name, outcome, closes, seen) => {
+    const probe = new Probe();
+    let settle: (ok: boolean) => void = () => undefined;
+    const work = new Promise<number>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(1) : reject(new Error('boom')));
+    });
+    let result = 'nothing';
+    void (async () => {
+      try {
+        result = `value ${await probe.whileOpen(work)}`;
+      } catch (error) {
+        result = `caught ${(error as Error).message}`;
+      }
+    })();
+    if (closes) probe.close();
+    settle(outcome === 'resolve');
+    await flush();
+    expect(result).toBe(seen);
+  });
+});

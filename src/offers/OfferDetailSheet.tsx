@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownDate } from '../core/util/dates';
@@ -19,8 +19,7 @@ import { draggableSheet } from '../ui/sheets/showDraggableSheet';
 import { detailSheetSizes } from '../ui/sheets/sheetSizes';
 import { palette } from '../ui/theme';
 import { CompanyImage } from './CompanyImage';
-import { askNegotiation } from './NegotiationDialog';
-import { OfferLetterState } from './OfferLetterState';
+import { type OfferLetterState } from './OfferLetterState';
 import { answerRow, type CompensationItem, type OfferLetter } from './records';
 
 const columns = labelValueColumnWidths(70);
@@ -150,13 +149,12 @@ const AnswerRowView = observer(function AnswerRowView({ state }: { state: OfferL
 
 /** The offer letter under its loading cover; closing gives whether an answer went through. */
 export const OfferLetterView = observer(function OfferLetterView({
-  idApplyingProcess,
+  state,
   scroll,
 }: {
-  idApplyingProcess: number;
+  state: OfferLetterState;
   scroll: SheetScrollController;
 }) {
-  const [state] = useState(() => new OfferLetterState(idApplyingProcess, askNegotiation));
   useEffect(() => {
     state.start();
     return () => state.close();
@@ -231,8 +229,8 @@ const styles = StyleSheet.create({
 });
 
 /** An offer's letter as a draggable detail sheet; it closes with `changed` from its close button. */
-export function OfferDetailSheet(idApplyingProcess: number) {
+export function OfferDetailSheet(state: OfferLetterState) {
   return draggableSheet<boolean>(detailSheetSizes, (scroll) => (
-    <OfferLetterView idApplyingProcess={idApplyingProcess} scroll={scroll} />
+    <OfferLetterView state={state} scroll={scroll} />
   ));
 }

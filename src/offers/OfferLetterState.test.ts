@@ -149,3 +149,29 @@ describe('answers', () => {
     expect(posts()).toHaveLength(1);
   });
 });
+
+describe('the offer sheet closed while an answer is sent', () => {
+  test.each<[string, string, (s: OfferLetterState) => Promise<void>]>([
+    ['joining', 'taken', (s) => s.acceptOffer()],
+    ['rejecting', 'refused', (s) => s.rejectOffer()],
+    ['negotiating', 'taken', (s) => s.negotiateOffer()],
+  ])('%s (%s): no message and no letter read again', async (_n, outcome, answer) => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    http.restore();
+    http = fakeHttp((req: SeenRequest) =>
+      req.method === 'POST'
+        ? new Promise<FakeReply>((resolve) => (release = resolve))
+        : { body: letter() },
+    );
+    const s = state();
+    s.start();
+    await settle();
+    void answer(s);
+    for (let i = 0; i < 20 && posts().length === 0; i++) await settle();
+    s.close();
+    release({ body: { status_code: outcome === 'taken' ? 200 : 400, msg: 'Ditolak' } });
+    for (let i = 0; i < 5; i++) await settle();
+    expect([posts().length, gets().length]).toEqual([1, 1]);
+    expect(overlays.snackbar).toBeUndefined();
+  });
+});

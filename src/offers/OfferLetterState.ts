@@ -56,7 +56,7 @@ export class OfferLetterState extends BaseController {
 
   async negotiateOffer(): Promise<void> {
     if (this.negotiating.value) return;
-    const text = await this.askNegotiation();
+    const text = await this.whileOpen(this.askNegotiation());
     if (text === undefined) return;
     await this.answer(this.negotiating, () =>
       this.offeringRepository.postOfferNegotiation(this.idApplyingProcess, text),
@@ -87,7 +87,7 @@ export class OfferLetterState extends BaseController {
     if (busy.value) return;
     busy.value = true;
     try {
-      await send();
+      await this.whileOpen(send());
       if (success !== undefined) showMessage(success);
       this.changed = true;
       void this.loadOfferDetail();

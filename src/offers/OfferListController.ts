@@ -81,7 +81,7 @@ export class OfferListController extends Controller {
   }
 
   async openOfferDetail(idApplyingProcess: number): Promise<void> {
-    const changed = await this.openOfferSheet(idApplyingProcess);
-    if (changed === true && !this.isClosed) this.refreshOffers();
+    const changed = await this.whileOpen(this.openOfferSheet(idApplyingProcess));
+    if (changed === true) this.refreshOffers();
   }
 }

@@ -99,12 +99,11 @@ export class ClientInterviewDetailController extends BaseController {
       this.interviewId = id;
       this.pageStatus.value = status;
       log.info(`My status ${status}`);
-      const reply = await this.clientRepository.fetchClientInterviewDetail(id);
-      if (this.isClosed) return;
+      const reply = await this.whileOpen(this.clientRepository.fetchClientInterviewDetail(id));
       this.detailResponse.value = reply;
       this.fillFormFromDetail();
     } catch (e) {
-      if (!this.isClosed) showSnack(userMessage(e));
+      showSnack(userMessage(e));
     } finally {
       this.isLoading.value = false;
     }
@@ -163,11 +162,8 @@ export class ClientInterviewDetailController extends BaseController {
 
   // Each picker ignores a second tap while it is open (a field may report one tap twice).
   readonly pickAttendance = singleFlight(async (): Promise<void> => {
-    const index = await pickOption(
-      'Status Kehadiran',
-      this.attendanceLabels(),
-      false,
-      this.selectedAttendanceIndex,
+    const index = await this.whileOpen(
+      pickOption('Status Kehadiran', this.attendanceLabels(), false, this.selectedAttendanceIndex),
     );
     if (index !== undefined) this.selectAttendance(index);
   });
@@ -178,21 +174,20 @@ export class ClientInterviewDetailController extends BaseController {
   }
 
   readonly pickInterviewResultAlways = singleFlight(async (): Promise<void> => {
-    const index = await pickOption(
-      'Hasil Wawancara',
-      this.interviewResultLabels(),
-      false,
-      this.selectedResultIndex,
+    const index = await this.whileOpen(
+      pickOption('Hasil Wawancara', this.interviewResultLabels(), false, this.selectedResultIndex),
     );
     if (index !== undefined) this.selectInterviewResult(index);
   });
 
   readonly pickScheduleDecision = singleFlight(async (): Promise<void> => {
-    const index = await pickOption(
-      'Konfirmasi Usulan Jadwal Baru',
-      this.scheduleDecisionLabels(),
-      false,
-      this.selectedScheduleDecisionIndex,
+    const index = await this.whileOpen(
+      pickOption(
+        'Konfirmasi Usulan Jadwal Baru',
+        this.scheduleDecisionLabels(),
+        false,
+        this.selectedScheduleDecisionIndex,
+      ),
     );
     if (index !== undefined) this.selectScheduleDecision(index);
   });
@@ -200,12 +195,14 @@ export class ClientInterviewDetailController extends BaseController {
   /** From today to today + 90 days; shown "dd/MM/yyyy", sent "yyyy-MM-dd". */
   readonly pickInterviewDate = singleFlight(async (): Promise<void> => {
     const today = new Date();
-    const picked = await pickDate({
-      firstDate: today,
-      initialDate: today,
-      lastDate: new Date(today.getTime() + 90 * DAY_MS),
-      title: 'Jadwal Wawancara',
-    });
+    const picked = await this.whileOpen(
+      pickDate({
+        firstDate: today,
+        initialDate: today,
+        lastDate: new Date(today.getTime() + 90 * DAY_MS),
+        title: 'Jadwal Wawancara',
+      }),
+    );
     if (!picked) return;
     this.scheduleDateText.text = formatDate(picked, 'dd/MM/yyyy');
     this.scheduleDateValue.text = formatDate(picked, 'yyyy-MM-dd');
@@ -273,15 +270,14 @@ export class ClientInterviewDetailController extends BaseController {
   async postInterviewDecision(body: Readonly<Record<string, string>>): Promise<void> {
     this.isLoading.value = true;
     try {
-      await this.clientRepository.postSetInterview(body);
+      await this.whileOpen(this.clientRepository.postSetInterview(body));
     } catch (e) {
       this.isLoading.value = false;
-      if (!this.isClosed) showSnack(userMessage(e) || genericErrorMessage);
+      showSnack(userMessage(e) || genericErrorMessage);
       return;
     }
-    if (this.isClosed) return;
     if (this.pageStatus.value !== Mode.inProgress) {
-      await this.loadInterviewDetail();
+      await this.whileOpen(this.loadInterviewDetail());
       this.pageStatus.value =
         this.detailResponse.value?.data?.status ?? this.routeArguments.status ?? '';
     }

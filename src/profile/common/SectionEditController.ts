@@ -24,12 +24,11 @@ export abstract class SectionEditController<Id> extends BaseController {
     this.busy.value = true;
     try {
       const id = this.editingId.value;
-      if (id === undefined) await this.sendCreate();
-      else await this.sendUpdate(id);
-      // A page already left is not closed again; a snackbar still showing stays.
-      if (!this.isClosed) navigator.closePage(true);
+      // A page already left is not closed again and shows nothing more.
+      await this.whileOpen(id === undefined ? this.sendCreate() : this.sendUpdate(id));
+      navigator.closePage(true);
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }

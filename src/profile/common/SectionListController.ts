@@ -27,11 +27,10 @@ export abstract class SectionListController<R> extends BaseController {
   private async busyThenReload(step: () => Promise<unknown>): Promise<void> {
     this.busy.value = true;
     try {
-      await step();
-      const list = await this.fetchItems();
-      if (!this.isClosed) this.items.value = list;
+      await this.whileOpen(step());
+      this.items.value = await this.whileOpen(this.fetchItems());
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }
@@ -46,8 +45,8 @@ export abstract class SectionListController<R> extends BaseController {
     if (this.opening) return;
     this.opening = true;
     try {
-      const result = await this.openEditor(record);
-      if (result === true && !this.isClosed) await this.load();
+      const result = await this.whileOpen(this.openEditor(record));
+      if (result === true) await this.load();
     } finally {
       this.opening = false;
     }
@@ -66,7 +65,7 @@ export abstract class SectionListController<R> extends BaseController {
     if (this.opening) return;
     this.opening = true;
     try {
-      if (await confirmDelete()) await this.deleteAt(index);
+      if (await this.whileOpen(confirmDelete())) await this.deleteAt(index);
     } finally {
       this.opening = false;
     }

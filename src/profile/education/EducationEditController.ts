@@ -70,7 +70,7 @@ export class EducationEditController extends SectionEditController<number> {
   }
 
   async loadEducationLevelNames(): Promise<string[]> {
-    const options = await this.masterDataRepository.fetchEducationLevels();
+    const options = await this.whileOpen(this.masterDataRepository.fetchEducationLevels());
     this.levelOptions = options;
     return options.map((o) => o.name);
   }
@@ -78,7 +78,7 @@ export class EducationEditController extends SectionEditController<number> {
   async fillEducationForm(record: EducationRecord): Promise<void> {
     this.busy.value = true;
     try {
-      const names = await this.loadEducationLevelNames();
+      const names = await this.whileOpen(this.loadEducationLevelNames());
       this.selectedLevelIndex = names.indexOf(record.level);
       this.startDate = parseYear(record.tahun_masuk);
       this.endDate = parseYear(record.tahun_keluar);
@@ -97,11 +97,8 @@ export class EducationEditController extends SectionEditController<number> {
   }
 
   async pickEducationLevel(): Promise<void> {
-    const index = await pickOption(
-      'Tingkat',
-      this.loadEducationLevelNames(),
-      false,
-      this.selectedLevelIndex,
+    const index = await this.whileOpen(
+      pickOption('Tingkat', this.loadEducationLevelNames(), false, this.selectedLevelIndex),
     );
     if (index !== undefined) this.setEducationLevel(index);
   }
@@ -114,12 +111,12 @@ export class EducationEditController extends SectionEditController<number> {
   }
 
   async pickStartYear(): Promise<void> {
-    const picked = await pickYear(this.startDate ?? new Date());
+    const picked = await this.whileOpen(pickYear(this.startDate ?? new Date()));
     if (picked) this.setStartYear(picked);
   }
 
   async pickEndYear(): Promise<void> {
-    const picked = await pickYear(this.endDate ?? new Date());
+    const picked = await this.whileOpen(pickYear(this.endDate ?? new Date()));
     if (picked) this.setEndYear(picked);
   }
 

@@ -91,13 +91,15 @@ export class EmergencyInfoEditController extends BaseController {
     if (!this.validateEmergencyInfoForm()) return;
     this.busy.value = true;
     try {
-      await this.emergencyInfoRepository.updateEmergencyInfo(
-        this.sameHouse.contact(),
-        this.otherHouse.contact(),
+      await this.whileOpen(
+        this.emergencyInfoRepository.updateEmergencyInfo(
+          this.sameHouse.contact(),
+          this.otherHouse.contact(),
+        ),
       );
-      if (!this.isClosed) navigator.closePage(true);
+      navigator.closePage(true);
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }

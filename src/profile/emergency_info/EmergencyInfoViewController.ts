@@ -21,17 +21,17 @@ export class EmergencyInfoViewController extends BaseController {
   async loadEmergencyInfo(): Promise<void> {
     this.busy.value = true;
     try {
-      const record = await this.emergencyInfoRepository.fetchEmergencyInfo();
+      const record = await this.whileOpen(this.emergencyInfoRepository.fetchEmergencyInfo());
       if (record) this.record = record;
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }
   }
 
   async openEmergencyInfoEditor(): Promise<void> {
-    const result = await navigator.push('/edit_emergency_info', this.record);
-    if (result === true && !this.isClosed) await this.loadEmergencyInfo();
+    const result = await this.whileOpen(navigator.push('/edit_emergency_info', this.record));
+    if (result === true) await this.loadEmergencyInfo();
   }
 }

@@ -96,22 +96,28 @@ export class JobExperienceEditController extends SectionEditController<number> {
     search?: string,
   ): Promise<string[]> => {
     const text = search === undefined || search === '' ? undefined : search;
-    const fields = await this.masterDataRepository.searchBusinessFields(text, limit, page);
+    const fields = await this.whileOpen(
+      this.masterDataRepository.searchBusinessFields(text, limit, page),
+    );
     return fields.map((f) => f.name);
   };
 
   async pickBusinessField(): Promise<void> {
-    const picked = await pickText('Bidang Usaha', this.fetchBusinessFieldNames);
+    const picked = await this.whileOpen(pickText('Bidang Usaha', this.fetchBusinessFieldNames));
     if (picked !== undefined) this.businessFieldField.text = picked;
   }
 
   async pickStartDate(): Promise<void> {
-    const picked = await pickDate(FIRST_DAY, this.rememberedStart ?? DEFAULT_DAY, this.today());
+    const picked = await this.whileOpen(
+      pickDate(FIRST_DAY, this.rememberedStart ?? DEFAULT_DAY, this.today()),
+    );
     if (picked) this.setStartDate(picked);
   }
 
   async pickEndDate(): Promise<void> {
-    const picked = await pickDate(FIRST_DAY, this.rememberedEnd ?? DEFAULT_DAY, this.today());
+    const picked = await this.whileOpen(
+      pickDate(FIRST_DAY, this.rememberedEnd ?? DEFAULT_DAY, this.today()),
+    );
     if (picked) this.setEndDate(picked);
   }
 

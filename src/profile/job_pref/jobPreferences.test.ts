@@ -422,7 +422,9 @@ describe('the preference editor left in the middle of a chain does nothing more'
           .mockImplementation(step('levels', options));
         jest.spyOn(repo, 'createSalaryPreference').mockImplementation(step('create', undefined));
         jest.spyOn(repo, 'updateSalaryPreference').mockImplementation(step('update', undefined));
-        await run(c).catch(() => undefined);
+        // A chain left mid-way never settles: let it run as far as it goes.
+        void run(c).catch(() => undefined);
+        await settle();
         expect(seen).toEqual(names.slice(0, at + 1));
         expect([c.levelOptions, c.levelIndex, c.levelField.text]).toEqual([[], undefined, '']);
         expect(shown).not.toHaveBeenCalled();

@@ -107,7 +107,7 @@ export class OtherInfoEditController extends SectionEditController<never> {
   }
 
   async pickOtherDocument(key: DocumentKey): Promise<void> {
-    const picked = await pickDocumentFile();
+    const picked = await this.whileOpen(pickDocumentFile());
     if (picked) this.documents[key].picked.value = picked;
   }
 

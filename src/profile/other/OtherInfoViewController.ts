@@ -45,10 +45,10 @@ export class OtherInfoViewController extends BaseController {
   /** Opens the form with the record shown; after a failed load it loads first. */
   async editOtherInfo(): Promise<void> {
     if (!this.answered) {
-      await this.loadOtherInfo();
-      if (!this.answered || this.isClosed) return;
+      await this.whileOpen(this.loadOtherInfo());
+      if (!this.answered) return;
     }
-    const result = await navigator.push('/edit_other', this.record.value);
+    const result = await this.whileOpen(navigator.push('/edit_other', this.record.value));
     if (result === true) await this.loadOtherInfo();
   }
 }

@@ -35,6 +35,7 @@ function blocks() {
   // Both blocks share one repository, as they share one controller.
   const repo = new MasterDataRepository();
   const source = {
+    whileOpen: <T>(work: Promise<T>) => work,
     getProvinces: () => repo.fetchProvinces(),
     getCities: repo.fetchCities.bind(repo),
     getDistricts: repo.fetchDistricts.bind(repo),

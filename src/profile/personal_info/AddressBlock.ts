@@ -2,8 +2,10 @@ import type { City, District, Province, Village } from '../../core/master/record
 import { FieldController } from '../../ui/fieldBinding';
 import { showSnack } from '../../ui/snack';
 
-/** The region loads of the controller that owns the block. */
+/** The region loads of the controller that owns the block, and its open check. */
 export interface RegionSource {
+  /** A step of a chain: after the owner has closed, the chain goes no further. */
+  whileOpen<T>(work: Promise<T>): Promise<T>;
   getProvinces(): Promise<Province[]>;
   getCities(province: Province): Promise<City[]>;
   getDistricts(city: City): Promise<District[]>;
@@ -62,6 +64,12 @@ export class AddressBlock {
     readonly cityTitle: string,
   ) {}
 
+  // Every await of the block goes through the owner's check: a page left in the middle of a
+  // fill, a pick or an id lookup asks for no further level and changes no text.
+  private open<T>(work: Promise<T>): Promise<T> {
+    return this.regions.whileOpen(work);
+  }
+
   private clearFrom(level: 'city' | 'district' | 'village'): void {
     if (level === 'city') {
       this.cityIndex = undefined;
@@ -93,26 +101,26 @@ export class AddressBlock {
   }
 
   private async province(): Promise<Province> {
-    return entry(await this.regions.getProvinces(), this.provinceIndex);
+    return entry(await this.open(this.regions.getProvinces()), this.provinceIndex);
   }
 
   private async city(): Promise<City> {
-    return entry(await this.regions.getCities(await this.province()), this.cityIndex);
+    const province = await this.province();
+    return entry(await this.open(this.regions.getCities(province)), this.cityIndex);
   }
 
   private async district(): Promise<District> {
-    return entry(await this.regions.getDistricts(await this.city()), this.districtIndex);
+    const city = await this.city();
+    return entry(await this.open(this.regions.getDistricts(city)), this.districtIndex);
   }
 
   // A choice, even of the entry already chosen, clears every level below it.
   async pickProvince(): Promise<void> {
-    const index = await this.openSheet(
-      'Provinsi',
-      names(this.regions.getProvinces()),
-      this.provinceIndex,
+    const index = await this.open(
+      this.openSheet('Provinsi', names(this.regions.getProvinces()), this.provinceIndex),
     );
     if (index === undefined) return;
-    const list = await this.regions.getProvinces();
+    const list = await this.open(this.regions.getProvinces());
     this.provinceIndex = index;
     this.provinceField.text = entry(list, index).name;
     this.clearFrom('city');
@@ -121,13 +129,11 @@ export class AddressBlock {
   async pickCity(): Promise<void> {
     if (this.refused('province')) return;
     const province = await this.province();
-    const index = await this.openSheet(
-      this.cityTitle,
-      names(this.regions.getCities(province)),
-      this.cityIndex,
+    const index = await this.open(
+      this.openSheet(this.cityTitle, names(this.regions.getCities(province)), this.cityIndex),
     );
     if (index === undefined) return;
-    const list = await this.regions.getCities(province);
+    const list = await this.open(this.regions.getCities(province));
     this.cityIndex = index;
     this.cityField.text = entry(list, index).name;
     this.clearFrom('district');
@@ -136,13 +142,11 @@ export class AddressBlock {
   async pickDistrict(): Promise<void> {
     if (this.refused('city')) return;
     const city = await this.city();
-    const index = await this.openSheet(
-      'Kecamatan',
-      names(this.regions.getDistricts(city)),
-      this.districtIndex,
+    const index = await this.open(
+      this.openSheet('Kecamatan', names(this.regions.getDistricts(city)), this.districtIndex),
     );
     if (index === undefined) return;
-    const list = await this.regions.getDistricts(city);
+    const list = await this.open(this.regions.getDistricts(city));
     this.districtIndex = index;
     this.districtField.text = entry(list, index).name;
     this.clearFrom('village');
@@ -151,13 +155,15 @@ export class AddressBlock {
   async pickVillage(): Promise<void> {
     if (this.refused('district')) return;
     const district = await this.district();
-    const index = await this.openSheet(
-      'Kelurahan/Desa',
-      names(this.regions.getVillages(district)),
-      this.villageIndex,
+    const index = await this.open(
+      this.openSheet(
+        'Kelurahan/Desa',
+        names(this.regions.getVillages(district)),
+        this.villageIndex,
+      ),
     );
     if (index === undefined) return;
-    const list = await this.regions.getVillages(district);
+    const list = await this.open(this.regions.getVillages(district));
     this.villageIndex = index;
     this.villageField.text = entry(list, index).name;
   }
@@ -169,22 +175,22 @@ export class AddressBlock {
   async fillRegionChain(stored: StoredAddress): Promise<void> {
     this.streetField.text = stored.street;
     this.postalCodeField.text = stored.postalCode;
-    const provinces = await this.regions.getProvinces();
+    const provinces = await this.open(this.regions.getProvinces());
     const p = provinces.findIndex((r) => r.name === stored.province);
     if (p < 0) return;
     this.provinceIndex = p;
     this.provinceField.text = stored.province;
-    const cities = await this.regions.getCities(provinces[p]);
+    const cities = await this.open(this.regions.getCities(provinces[p]));
     const c = cities.findIndex((r) => r.name === stored.city);
     if (c < 0) return;
     this.cityIndex = c;
     this.cityField.text = stored.city;
-    const districts = await this.regions.getDistricts(cities[c]);
+    const districts = await this.open(this.regions.getDistricts(cities[c]));
     const d = districts.findIndex((r) => r.name === stored.district);
     if (d < 0) return;
     this.districtIndex = d;
     this.districtField.text = stored.district;
-    const villages = await this.regions.getVillages(districts[d]);
+    const villages = await this.open(this.regions.getVillages(districts[d]));
     const v = villages.findIndex((r) => r.name === stored.village);
     if (v < 0) return;
     this.villageIndex = v;
@@ -194,9 +200,9 @@ export class AddressBlock {
   /** The ids of the chosen entries; fails when a level is not chosen. */
   async resolveRegionIds(): Promise<RegionIds> {
     const province = await this.province();
-    const city = entry(await this.regions.getCities(province), this.cityIndex);
-    const district = entry(await this.regions.getDistricts(city), this.districtIndex);
-    const village = entry(await this.regions.getVillages(district), this.villageIndex);
+    const city = entry(await this.open(this.regions.getCities(province)), this.cityIndex);
+    const district = entry(await this.open(this.regions.getDistricts(city)), this.districtIndex);
+    const village = entry(await this.open(this.regions.getVillages(district)), this.villageIndex);
     return { province: province.id, city: city.id, district: district.id, village: village.id };
   }
 }

@@ -169,7 +169,7 @@ export class PersonalInfoEditController extends BaseController {
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
     }
-    await religions;
+    await this.whileOpen(religions);
     this.loading.value = false;
   }
 
@@ -199,7 +199,7 @@ export class PersonalInfoEditController extends BaseController {
     this.weightField.text = record.berat_badan;
     this.heightField.text = record.tinggi_badan;
     try {
-      const religions = await this.getReligions();
+      const religions = await this.whileOpen(this.getReligions());
       this.religionIndex = position(religions.indexOf(record.religion));
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
@@ -209,11 +209,8 @@ export class PersonalInfoEditController extends BaseController {
   async pickGender(): Promise<void> {
     const genders = this.masterDataRepository.getGenders();
     const labels = genders.map(genderLabel);
-    const index = await pickOption(
-      'Jenis Kelamin',
-      Promise.resolve(labels),
-      false,
-      this.genderIndex,
+    const index = await this.whileOpen(
+      pickOption('Jenis Kelamin', Promise.resolve(labels), false, this.genderIndex),
     );
     if (index === undefined || genders[index] === undefined) return;
     this.genderIndex = index;
@@ -223,11 +220,8 @@ export class PersonalInfoEditController extends BaseController {
   async pickMaritalStatus(): Promise<void> {
     const statuses = this.masterDataRepository.getMaritalStatuses();
     const labels = statuses.map(maritalStatusLabel);
-    const index = await pickOption(
-      'Status Pernikahan',
-      Promise.resolve(labels),
-      false,
-      this.maritalStatusIndex,
+    const index = await this.whileOpen(
+      pickOption('Status Pernikahan', Promise.resolve(labels), false, this.maritalStatusIndex),
     );
     if (index === undefined || statuses[index] === undefined) return;
     this.maritalStatusIndex = index;
@@ -236,9 +230,9 @@ export class PersonalInfoEditController extends BaseController {
 
   async pickReligion(): Promise<void> {
     const religions = this.getReligions();
-    const index = await pickOption('Agama', religions, false, this.religionIndex);
+    const index = await this.whileOpen(pickOption('Agama', religions, false, this.religionIndex));
     if (index === undefined) return;
-    const list = await religions;
+    const list = await this.whileOpen(religions);
     if (list[index] === undefined) return;
     this.religionIndex = index;
     this.religionField.text = list[index];
@@ -246,15 +240,17 @@ export class PersonalInfoEditController extends BaseController {
 
   /** Opens on 1 January 2000 whatever the field holds; 1945 to today. */
   async pickBirthDate(today: Date = new Date()): Promise<void> {
-    const picked = await pickDate(dayOf(1945, 1, 1), dayOf(2000, 1, 1), today, 'Tanggal Lahir');
+    const picked = await this.whileOpen(
+      pickDate(dayOf(1945, 1, 1), dayOf(2000, 1, 1), today, 'Tanggal Lahir'),
+    );
     if (picked) this.birthDateField.text = formatDate(picked, 'dd/MM/yyyy');
   }
 
   readonly pickProfilePhoto = singleFlight(async () => {
-    const source = await pickImageSource();
+    const source = await this.whileOpen(pickImageSource());
     if (!source) return;
-    const file = await pickImage(source);
-    if (file && !this.isClosed) this.photoFile.value = file;
+    const file = await this.whileOpen(pickImage(source));
+    if (file) this.photoFile.value = file;
   });
 
   // A failure while walking down to the parent ends a pick without a message.
@@ -371,14 +367,18 @@ export class PersonalInfoEditController extends BaseController {
     if (!this.validatePersonalInfoForm()) return;
     this.saving.value = true;
     try {
-      if (!(await this.personalInfoRepository.getUser())) throw new Error('Nobody is signed in');
+      const user = await this.whileOpen(this.personalInfoRepository.getUser());
+      if (!user) throw new Error('Nobody is signed in');
       const values = await this.personalInfoUpdate();
-      await this.personalInfoRepository.updatePersonalInfo(values, this.photoFile.value);
-      this.refresher.notifyRefreshListeners();
-      if (!this.isClosed) navigator.closePage();
+      // A save the service took is told even when the page has gone meanwhile.
+      const saved = this.personalInfoRepository
+        .updatePersonalInfo(values, this.photoFile.value)
+        .then(() => this.refresher.notifyRefreshListeners());
+      await this.whileOpen(saved);
+      navigator.closePage();
       showMessage('Update success');
     } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
+      showSnack(userMessage(error));
     } finally {
       this.saving.value = false;
     }

@@ -45,7 +45,7 @@ export class SkillEditController extends SectionEditController<string> {
     this.level.value = entry.level;
     this.busy.value = true;
     try {
-      await this.searchSkillTypes(undefined);
+      await this.whileOpen(this.searchSkillTypes(undefined));
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
     } finally {
@@ -56,7 +56,7 @@ export class SkillEditController extends SectionEditController<string> {
   /** A search filters the held list without a request; none loads the list. */
   async searchSkillTypes(search: string | undefined): Promise<string[]> {
     if (search !== undefined && search.length > 0) return filterSkillTypes(this.skillTypes, search);
-    this.skillTypes = await this.masterDataRepository.fetchSkillTypes();
+    this.skillTypes = await this.whileOpen(this.masterDataRepository.fetchSkillTypes());
     return this.skillTypes;
   }
 
@@ -66,7 +66,9 @@ export class SkillEditController extends SectionEditController<string> {
 
   async pickSkillType(): Promise<void> {
     // Types are filtered from the held list, so the sheet answers as one types.
-    const picked = await pickText('Jenis', this.fetchSkillTypePage, { searchesLocally: true });
+    const picked = await this.whileOpen(
+      pickText('Jenis', this.fetchSkillTypePage, { searchesLocally: true }),
+    );
     if (picked !== undefined) this.typeField.text = picked;
   }
 

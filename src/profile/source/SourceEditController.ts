@@ -64,15 +64,15 @@ export class SourceEditController extends SectionEditController<string> {
           this.otherField.text = name;
           break;
         case Source.recruiter:
-          this.recruiterIndex = (await this.getRecruiterNames()).indexOf(name);
+          this.recruiterIndex = (await this.whileOpen(this.getRecruiterNames())).indexOf(name);
           this.recruiterField.text = name;
           break;
         case Source.socialMedia:
-          this.socialMediaIndex = (await this.getSocialMediaNames()).indexOf(name);
+          this.socialMediaIndex = (await this.whileOpen(this.getSocialMediaNames())).indexOf(name);
           this.socialMediaField.text = name;
           break;
         case Source.company:
-          this.companyIndex = (await this.getCompanyNames()).indexOf(name);
+          this.companyIndex = (await this.whileOpen(this.getCompanyNames())).indexOf(name);
           this.companyField.text = name;
           break;
       }
@@ -88,27 +88,26 @@ export class SourceEditController extends SectionEditController<string> {
   }
 
   async getRecruiterNames(): Promise<string[]> {
-    this.recruiterOptions = await this.masterDataRepository.fetchRecruiters(() => this.isClosed);
+    this.recruiterOptions = await this.whileOpen(
+      this.masterDataRepository.fetchRecruiters(() => this.isClosed),
+    );
     return this.recruiterOptions.map((o) => o.name);
   }
 
   async getSocialMediaNames(): Promise<string[]> {
-    this.socialMediaOptions = await this.masterDataRepository.fetchSocialMedia();
+    this.socialMediaOptions = await this.whileOpen(this.masterDataRepository.fetchSocialMedia());
     return this.socialMediaOptions.map((o) => o.name);
   }
 
   async getCompanyNames(): Promise<string[]> {
-    this.companyOptions = await this.masterDataRepository.fetchCompanies();
+    this.companyOptions = await this.whileOpen(this.masterDataRepository.fetchCompanies());
     return this.companyOptions.map((o) => o.name);
   }
 
   // The recruiters are asked anew at every opening of the sheet.
   async pickRecruiter(): Promise<void> {
-    const index = await pickOption(
-      'Rekruter',
-      this.getRecruiterNames(),
-      false,
-      this.recruiterIndex,
+    const index = await this.whileOpen(
+      pickOption('Rekruter', this.getRecruiterNames(), false, this.recruiterIndex),
     );
     if (index !== undefined) this.chooseRecruiter(index);
   }
@@ -119,11 +118,8 @@ export class SourceEditController extends SectionEditController<string> {
   }
 
   async pickSocialMedia(): Promise<void> {
-    const index = await pickOption(
-      'Media Sosial',
-      this.getSocialMediaNames(),
-      false,
-      this.socialMediaIndex,
+    const index = await this.whileOpen(
+      pickOption('Media Sosial', this.getSocialMediaNames(), false, this.socialMediaIndex),
     );
     if (index !== undefined) this.chooseSocialMedia(index);
   }
@@ -134,11 +130,8 @@ export class SourceEditController extends SectionEditController<string> {
   }
 
   async pickCompany(): Promise<void> {
-    const index = await pickOption(
-      'Nama Perusahaan',
-      this.getCompanyNames(),
-      true,
-      this.companyIndex,
+    const index = await this.whileOpen(
+      pickOption('Nama Perusahaan', this.getCompanyNames(), true, this.companyIndex),
     );
     if (index !== undefined) this.chooseCompany(index);
   }

@@ -90,10 +90,8 @@ export class TrainingEditController extends SectionEditController<string> {
   }
 
   async pickTrainingStartYear(today: Date = new Date()): Promise<void> {
-    const picked = await pickYearBetween(
-      this.startDate ?? today,
-      FIRST_TRAINING_YEAR,
-      today.getFullYear(),
+    const picked = await this.whileOpen(
+      pickYearBetween(this.startDate ?? today, FIRST_TRAINING_YEAR, today.getFullYear()),
     );
     if (picked) this.setTrainingStartYear(picked);
   }
@@ -103,7 +101,9 @@ export class TrainingEditController extends SectionEditController<string> {
     const text = this.startYearField.text;
     if (!/^[+-]?\d+$/.test(text)) return;
     const start = Number.parseInt(text, 10);
-    const picked = await pickYearBetween(this.endDate ?? today, start, start + TRAINING_END_SPAN);
+    const picked = await this.whileOpen(
+      pickYearBetween(this.endDate ?? today, start, start + TRAINING_END_SPAN),
+    );
     if (picked) this.setTrainingEndYear(picked);
   }
 
@@ -120,7 +120,7 @@ export class TrainingEditController extends SectionEditController<string> {
   /** A failed or cancelled pick changes nothing and shows nothing. */
   async pickCertificateFile(): Promise<void> {
     try {
-      const picked = await pickDocument({ extensions: certificateExtensions });
+      const picked = await this.whileOpen(pickDocument({ extensions: certificateExtensions }));
       if (picked) this.chosenFile.value = picked;
     } catch {
       // Silent by design: the certificate is optional.
