@@ -38,11 +38,9 @@ const layering = [
     message: 'Core holds no views and knows nothing of the app shell.',
   },
   {
-    // The shared session base creates the features' repositories, so those stay reachable.
     target: 'src/core/**',
     from: featureFiles(features),
-    except: sharedOfFeatures,
-    message: 'Core reaches a feature only through its records.ts or *Repository.ts.',
+    message: 'Core knows no feature: a controller makes its feature repositories itself.',
   },
   {
     target: 'src/ui/**',

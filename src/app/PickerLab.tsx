@@ -44,8 +44,8 @@ class PickerLabState {
     if (this.uploading.value) return;
     this.uploading.value = true;
     try {
-      const reply = await new ApiClient().postRequest({ file }, '/testing/upload', {
-        isFormData: true,
+      const reply = await new ApiClient().request('POST', '/testing/upload', {
+        multipart: { file },
       });
       const data = isJsonMap(reply.data) ? reply.data : {};
       this.uploaded.value = {

@@ -8,8 +8,11 @@ import { Obs } from '../kit/Obs';
 import { pushService } from '../platform/push';
 import { FieldController } from '../ui/fieldBinding';
 import { showSnack } from '../kit/notices';
+import { AuthRepository } from './AuthRepository';
 
 export class LoginController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   readonly emailField = new FieldController('');
   readonly passwordField = new FieldController('');
   readonly emailError = new Obs<string | undefined>(undefined);

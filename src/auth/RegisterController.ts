@@ -9,6 +9,7 @@ import { Obs } from '../kit/Obs';
 import { FieldController, FocusNode, validateInOrder } from '../ui/fieldBinding';
 import { showSnack } from '../kit/notices';
 import { pickOption, showRegistrationSuccess } from './authDialogs';
+import { AuthRepository } from './AuthRepository';
 
 /** The text of a source in the `source` form field. */
 export function sourceLabel(source: Source): string {
@@ -35,6 +36,8 @@ export function idText(id: unknown): string {
 }
 
 export class RegisterController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   readonly fullNameField = new FieldController('');
   readonly idCardField = new FieldController('');
   readonly emailField = new FieldController('');

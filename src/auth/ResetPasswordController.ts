@@ -5,8 +5,11 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { FieldController } from '../ui/fieldBinding';
 import { showMessage, showSnack } from '../kit/notices';
+import { AuthRepository } from './AuthRepository';
 
 export class ResetPasswordController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   readonly emailField = new FieldController('');
   readonly emailError = new Obs<string | undefined>(undefined);
   readonly busy = new Obs(false);

@@ -3,6 +3,7 @@ import { BaseController } from '../core/session/BaseController';
 import { ListLoader } from '../kit/ListLoader';
 import { updatePagingRule } from '../kit/paging';
 import type { CandidateInterview } from './records';
+import { InterviewRepository } from './InterviewRepository';
 
 /**
  * The candidate's interviews. Paging follows the reply's own page; an empty first page is a
@@ -11,6 +12,8 @@ import type { CandidateInterview } from './records';
  * and a reload never puts the footer back.
  */
 export class InterviewListLoader extends BaseController {
+  readonly interviewRepository = new InterviewRepository();
+
   readonly list = new ListLoader<CandidateInterview>({
     fetchPage: (page) => this.interviewRepository.fetchInterviewPage(page),
     paging: updatePagingRule,

@@ -6,6 +6,7 @@ import type { RefreshController } from '../kit/RefreshController';
 import { showSnack } from '../kit/notices';
 import type { VacancyQuery } from './JobRepository';
 import type { Vacancy, VacancyPageData } from './records';
+import { JobRepository } from './JobRepository';
 
 export interface LoadVacanciesOptions extends VacancyQuery {
   /** The list empties and shows its placeholder until the first page arrives. */
@@ -18,6 +19,8 @@ export interface LoadVacanciesOptions extends VacancyQuery {
  * status without a text, and a failed later page is reported with the list kept.
  */
 export class VacancyListLoader extends BaseController {
+  readonly jobRepository = new JobRepository();
+
   readonly list: ListLoader<Vacancy>;
   private current: VacancyQuery = {};
 
@@ -73,13 +76,12 @@ export class VacancyListLoader extends BaseController {
     return this.list.loadMore();
   }
 
-  /** One page of the query (the current one unless told), taken before the token is read. */
+  /** One page of the query: the current one unless told, as it stood when the page was asked. */
   async fetchNextVacancyPage(
     page: number,
     query: VacancyQuery = this.current,
   ): Promise<VacancyPageData> {
-    const token = await this.whileOpen(this.sessionRepository.getToken());
-    return this.jobRepository.fetchVacancyPage(token, page, query);
+    return this.jobRepository.fetchVacancyPage(page, query);
   }
 
   override onClose(): void {

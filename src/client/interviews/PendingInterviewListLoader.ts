@@ -4,12 +4,15 @@ import { ListLoader } from '../../kit/ListLoader';
 import { advancePageRule } from '../../kit/paging';
 import { showSnack } from '../../kit/notices';
 import type { InterviewFilters, PendingInterviewItem, PendingInterviewPage } from './records';
+import { ClientRepository } from '../ClientRepository';
 
 /**
  * The "Perlu Konfirmasi" list: counts its own pages, 20 a page; a failed first page is the
  * error status without a text, a failed later page a snackbar with the cards kept.
  */
 export class PendingInterviewListLoader extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   readonly list: ListLoader<PendingInterviewItem>;
   private filters: InterviewFilters = { nama: '', posisi: '' };
 
@@ -59,8 +62,7 @@ export class PendingInterviewListLoader extends BaseController {
     page: number,
     { nama, posisi }: InterviewFilters,
   ): Promise<PendingInterviewPage> {
-    const token = await this.whileOpen(this.sessionRepository.getToken());
-    return this.clientInterviewRepository.fetchPendingInterviewPage(page, nama, posisi, token);
+    return this.clientRepository.fetchPendingInterviewPage(page, nama, posisi);
   }
 
   override onClose(): void {

@@ -4,6 +4,7 @@ import { BaseController } from '../../core/session/BaseController';
 import { ListLoader } from '../../kit/ListLoader';
 import { updatePagingRule } from '../../kit/paging';
 import type { InterviewFilters } from './records';
+import { ClientRepository } from '../ClientRepository';
 
 /**
  * A client list that takes its next page from the reply (confirmed interviews, results): more
@@ -12,6 +13,8 @@ import type { InterviewFilters } from './records';
  * the error view until a page with entries arrives, and then shows it.
  */
 export abstract class ReplyPagedListLoader<T> extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   readonly list: ListLoader<T>;
   private filters: InterviewFilters = { nama: '', posisi: '' };
 

@@ -6,6 +6,7 @@ import { navigator } from '../../kit/Navigator';
 import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../kit/notices';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
+import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
 /** The five texts of one block; the home phone has no check, so no error text or focus. */
 export class ContactForm {
@@ -60,6 +61,8 @@ export class ContactForm {
 }
 
 export class EmergencyInfoEditController extends BaseController {
+  readonly emergencyInfoRepository = new EmergencyInfoRepository();
+
   readonly sameHouse = new ContactForm();
   readonly otherHouse = new ContactForm();
   readonly busy = new Obs(false);
@@ -88,12 +91,10 @@ export class EmergencyInfoEditController extends BaseController {
     if (!this.validateEmergencyInfoForm()) return;
     this.busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
       await this.whileOpen(
         this.emergencyInfoRepository.updateEmergencyInfo(
           this.sameHouse.contact(),
           this.otherHouse.contact(),
-          token,
         ),
       );
       navigator.closePage(true);

@@ -15,12 +15,15 @@ import {
   type JobExperienceForm,
 } from './jobExperienceForm';
 import type { JobExperienceRecord } from './records';
+import { JobExperienceRepository } from './JobExperienceRepository';
 
 const FIRST_DAY = new Date(1945, 0, 1);
 const DEFAULT_DAY = new Date(2000, 0, 1);
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 export class JobExperienceEditController extends SectionEditController<number> {
+  readonly jobExperienceRepository = new JobExperienceRepository();
+
   readonly companyNameField = new FieldController();
   readonly businessFieldField = new FieldController();
   readonly positionField = new FieldController();
@@ -191,11 +194,11 @@ export class JobExperienceEditController extends SectionEditController<number> {
     return jobExperienceToSend(this.formState());
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.jobExperienceRepository.createJobExperience(this.fields(), token);
+  protected sendCreate(): Promise<unknown> {
+    return this.jobExperienceRepository.createJobExperience(this.fields());
   }
 
-  protected sendUpdate(id: number, token: string): Promise<unknown> {
-    return this.jobExperienceRepository.updateJobExperience(id, this.fields(), token);
+  protected sendUpdate(id: number): Promise<unknown> {
+    return this.jobExperienceRepository.updateJobExperience(id, this.fields());
   }
 }

@@ -14,6 +14,7 @@ import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { pickMasterOption } from '../common/pickText';
 import type { AnyPreference, PreferenceOf } from './records';
+import { JobPreferenceRepository } from './JobPreferenceRepository';
 
 type PreferenceRule = FieldRule<ErrorKey<JobPreferenceEditController>>;
 
@@ -29,6 +30,8 @@ function idText(option: PickerOption | undefined, what: string): string {
  * checked and sent; a failed check leaves the focus where it is.
  */
 export class JobPreferenceEditController extends SectionEditController<string> {
+  readonly jobPreferenceRepository = new JobPreferenceRepository();
+
   readonly businessFieldField = new FieldController();
   readonly salaryField = new FieldController();
   readonly levelField = new FieldController();
@@ -211,30 +214,27 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     return option.id;
   }
 
-  // A page left while the token was read sends nothing.
-  protected async sendCreate(token: string): Promise<void> {
+  // A page already left sends nothing.
+  protected async sendCreate(): Promise<void> {
     if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
-        return repo.createSalaryPreference(this.salaryField.text, token);
+        return repo.createSalaryPreference(this.salaryField.text);
       case PrefType.businessField:
         return repo.createBusinessFieldPreference(
           idText(this.chosenBusinessField, 'business field'),
-          token,
         );
       case PrefType.level:
-        return repo.createLevelPreference(this.chosenLevelId(), token);
+        return repo.createLevelPreference(this.chosenLevelId());
       case PrefType.location:
         return repo.createAreaLocationPreference(
           idText(this.chosenArea, 'area'),
           idText(this.chosenLocation, 'location'),
-          token,
         );
     }
   }
 
-  /** The update calls find the token themselves. */
   protected async sendUpdate(id: string): Promise<void> {
     if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;

@@ -4,8 +4,11 @@ import { FieldController, validateInOrder } from '../../ui/fieldBinding';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import type { LanguageRecord } from './records';
+import { LanguageRepository } from './LanguageRepository';
 
 export class LanguageEditController extends SectionEditController<string> {
+  readonly languageRepository = new LanguageRepository();
+
   readonly languageField = new FieldController();
   readonly languageError = new Obs<string | undefined>(undefined);
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
@@ -36,13 +39,13 @@ export class LanguageEditController extends SectionEditController<string> {
     return this.validateLanguageForm();
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
+  protected sendCreate(): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.createLanguage(this.languageField.text, level, token);
+    return this.languageRepository.createLanguage(this.languageField.text, level);
   }
 
-  protected sendUpdate(id: string, token: string): Promise<unknown> {
+  protected sendUpdate(id: string): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.updateLanguage(id, this.languageField.text, level, token);
+    return this.languageRepository.updateLanguage(id, this.languageField.text, level);
   }
 }

@@ -29,7 +29,7 @@ describe('reading the record', () => {
     ['null: nothing', null, undefined],
   ])('%s', async (_name, data, expected) => {
     fakeHttp(() => ok({ data }));
-    await expect(new OtherInfoRepository().fetchOtherInfo('t')).resolves.toEqual(expected);
+    await expect(new OtherInfoRepository().fetchOtherInfo()).resolves.toEqual(expected);
   });
 });
 

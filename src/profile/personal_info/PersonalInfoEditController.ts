@@ -27,6 +27,7 @@ import {
   maritalStatusWireText,
   type PersonalInfoRecord,
 } from './records';
+import { PersonalInfoRepository } from './PersonalInfoRepository';
 
 /** "dd/MM/yyyy" as the service's "yyyy-MM-dd"; anything else fails. */
 export function birthDateWireText(shown: string): string {
@@ -42,6 +43,8 @@ function dayOf(year: number, month: number, day: number): Date {
 }
 
 export class PersonalInfoEditController extends BaseController {
+  readonly personalInfoRepository = new PersonalInfoRepository();
+
   readonly nameField = new FieldController();
   readonly emailField = new FieldController();
   readonly nikField = new FieldController();
@@ -369,7 +372,7 @@ export class PersonalInfoEditController extends BaseController {
       const values = await this.personalInfoUpdate();
       // A save the service took is told even when the page has gone meanwhile.
       const saved = this.personalInfoRepository
-        .updatePersonalInfo(values, this.photoFile.value, user.token)
+        .updatePersonalInfo(values, this.photoFile.value)
         .then(() => this.refresher.notifyRefreshListeners());
       await this.whileOpen(saved);
       navigator.closePage();

@@ -7,6 +7,7 @@ import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import { pickText } from '../common/pickText';
 import type { SkillRecord } from './records';
+import { SkillRepository } from './SkillRepository';
 
 /** The held types whose lower-cased text holds the lower-cased search, in list order. */
 export function filterSkillTypes(types: readonly string[], search: string): string[] {
@@ -15,6 +16,8 @@ export function filterSkillTypes(types: readonly string[], search: string): stri
 }
 
 export class SkillEditController extends SectionEditController<string> {
+  readonly skillRepository = new SkillRepository();
+
   readonly typeField = new FieldController();
   readonly descriptionField = new FieldController();
   readonly typeError = new Obs<string | undefined>(undefined);
@@ -79,21 +82,15 @@ export class SkillEditController extends SectionEditController<string> {
     return this.validateSkillForm();
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
+  protected sendCreate(): Promise<unknown> {
     const { typeField, descriptionField } = this;
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level, token);
+    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level);
   }
 
-  protected sendUpdate(id: string, token: string): Promise<unknown> {
+  protected sendUpdate(id: string): Promise<unknown> {
     const { typeField, descriptionField } = this;
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.updateSkill(
-      id,
-      typeField.text,
-      descriptionField.text,
-      level,
-      token,
-    );
+    return this.skillRepository.updateSkill(id, typeField.text, descriptionField.text, level);
   }
 }

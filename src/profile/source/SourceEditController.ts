@@ -7,6 +7,7 @@ import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { sourceWireText, type SourceRecord } from './records';
+import { SourceRepository } from './SourceRepository';
 
 /** The option's id as the master list delivered it; only a text id can be sent. */
 function optionId(options: readonly MasterOption[], index: number | undefined): string {
@@ -16,6 +17,8 @@ function optionId(options: readonly MasterOption[], index: number | undefined): 
 }
 
 export class SourceEditController extends SectionEditController<string> {
+  readonly sourceRepository = new SourceRepository();
+
   readonly companyField = new FieldController();
   readonly socialMediaField = new FieldController();
   readonly recruiterField = new FieldController();
@@ -177,19 +180,14 @@ export class SourceEditController extends SectionEditController<string> {
     }
   }
 
-  protected async sendCreate(token: string): Promise<unknown> {
+  protected async sendCreate(): Promise<unknown> {
     const reference = this.sourceReference();
-    return this.sourceRepository.createSource(sourceWireText(this.kind.value), token, reference);
+    return this.sourceRepository.createSource(sourceWireText(this.kind.value), reference);
   }
 
-  protected async sendUpdate(id: string, token: string): Promise<unknown> {
+  protected async sendUpdate(id: string): Promise<unknown> {
     const reference = this.sourceReference();
-    return this.sourceRepository.updateSource(
-      id,
-      sourceWireText(this.kind.value),
-      token,
-      reference,
-    );
+    return this.sourceRepository.updateSource(id, sourceWireText(this.kind.value), reference);
   }
 
   saveSource(): Promise<void> {

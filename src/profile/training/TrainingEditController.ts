@@ -9,6 +9,7 @@ import { pickYearBetween } from '../common/profileDialogs';
 import { parseYear } from '../education/EducationEditController';
 import type { TrainingFields } from './TrainingRepository';
 import type { TrainingRecord } from './records';
+import { TrainingRepository } from './TrainingRepository';
 
 /** The certificate's allowed endings, in the order the picker is given them. */
 export const certificateExtensions: readonly string[] = [
@@ -27,6 +28,8 @@ export const FIRST_TRAINING_YEAR = 1960;
 export const TRAINING_END_SPAN = 30;
 
 export class TrainingEditController extends SectionEditController<string> {
+  readonly trainingRepository = new TrainingRepository();
+
   readonly topicField = new FieldController();
   readonly institutionField = new FieldController();
   readonly startYearField = new FieldController();
@@ -147,21 +150,12 @@ export class TrainingEditController extends SectionEditController<string> {
     };
   }
 
-  protected async sendCreate(token: string): Promise<unknown> {
-    return this.trainingRepository.createTraining(
-      this.trainingFields(),
-      this.chosenFile.value,
-      token,
-    );
+  protected async sendCreate(): Promise<unknown> {
+    return this.trainingRepository.createTraining(this.trainingFields(), this.chosenFile.value);
   }
 
-  protected async sendUpdate(id: string, token: string): Promise<unknown> {
-    return this.trainingRepository.updateTraining(
-      id,
-      this.trainingFields(),
-      this.chosenFile.value,
-      token,
-    );
+  protected async sendUpdate(id: string): Promise<unknown> {
+    return this.trainingRepository.updateTraining(id, this.trainingFields(), this.chosenFile.value);
   }
 
   saveTraining(): Promise<void> {
