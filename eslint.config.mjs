@@ -38,11 +38,9 @@ const layering = [
     message: 'Core holds no views and knows nothing of the app shell.',
   },
   {
-    // The shared session base creates the features' repositories, so those stay reachable.
     target: 'src/core/**',
     from: featureFiles(features),
-    except: sharedOfFeatures,
-    message: 'Core reaches a feature only through its records.ts or *Repository.ts.',
+    message: 'Core knows no feature: a controller makes its feature repositories itself.',
   },
   {
     target: 'src/ui/**',
@@ -59,29 +57,30 @@ const layering = [
 
 const stateFiles = [
   'src/**/*Controller.ts',
+  'src/**/*Controllers.ts',
   'src/**/*State.ts',
+  'src/**/*Loader.ts',
   'src/**/*Repository.ts',
   'src/**/records.ts',
 ];
+// The shared views' own state holders, which may use the other non-view modules beside them.
+const uiStateFiles = stateFiles.map((f) => f.replace('src/**', 'src/ui/**'));
+const noViews = 'Controllers, states, loaders, repositories and records hold no views.';
 const viewLibraries = {
-  paths: ['react', 'react-native'].map((name) => ({
-    name,
-    message: 'Controllers, states, repositories and records hold no views.',
-  })),
-  patterns: [
-    {
-      group: ['react/*', 'react-native/*'],
-      message: 'Controllers, states, repositories and records hold no views.',
-    },
-  ],
+  paths: ['react', 'react-native'].map((name) => ({ name, message: noViews })),
+  patterns: [{ group: ['react/*', 'react-native/*'], message: noViews }],
 };
 const viewModules = [
   {
     target: stateFiles,
-    from: ['src/ui/**/*.tsx'],
-    message:
-      'Controllers, states, repositories and records hold no views: open them from a *Dialogs.tsx.',
+    from: ['src/ui/**'],
+    // Temporary, until the kit's form field replaces the field bindings.
+    except: ['**/ui/fieldBinding.ts'],
+    message: `${noViews} Notices come from kit/notices.ts, dialogs from a *Dialogs.tsx.`,
   },
+];
+const uiViewModules = [
+  { target: uiStateFiles, from: ['src/ui/**/*.tsx'], message: `${noViews} Open them from a view.` },
 ];
 
 const hexColour = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
@@ -130,14 +129,24 @@ export default [
       'no-restricted-syntax': noHexColours,
     },
   },
+  { files: stateFiles, rules: { 'no-restricted-imports': ['error', viewLibraries] } },
   {
     files: stateFiles,
+    ignores: ['src/ui/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         { basePath: root, zones: [...layering, ...viewModules] },
       ],
-      'no-restricted-imports': ['error', viewLibraries],
+    },
+  },
+  {
+    files: uiStateFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layering, ...uiViewModules] },
+      ],
     },
   },
   // The one module that writes to the console.

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, field, requests, setFault, signInAs, testHooks } from './harness';
-import { openRoute, settled, signInAsSari, seen, snack, visibleText } from './profileSteps';
+import { fieldShows, openRoute, signInAsSari, seen, snack, visibleText } from './profileSteps';
 
 const paths = {
   salary: '/user/job-preference-salary',
@@ -152,8 +152,7 @@ e2eTest('a level edit marks the stored level and sends it back', async ({ page }
   await row(page, 'level', 0).getByText('Staff', { exact: true }).waitFor();
   await row(page, 'level', 0).getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_job_pref');
-  await settled(page);
-  assert.equal(await field(page, 'Tingkat').inputValue(), 'Staff');
+  await fieldShows(field(page, 'Tingkat'), 'Staff');
   await field(page, 'Tingkat').click();
   const marked = page.getByRole('radio', { name: 'Staff', exact: true });
   await marked.waitFor();

@@ -208,6 +208,37 @@ e2eTest(
 );
 
 e2eTest(
+  'the negotiation dialog\'s dim layer takes the tap that would have hit "Terima"',
+  async ({ page }) => {
+    await openOffers(page);
+    await openLetter(page, 'Staff Akuntansi');
+    await answerButton(page, 'Negosiasi').click();
+    await page.getByTestId('dialog').getByText('Permintaan Negosiasi', { exact: true }).waitFor();
+    // Where "Terima" is drawn now, under the dialog.
+    const terima = await answerButton(page, 'Terima').boundingBox();
+    assert.ok(terima, 'the answer row is drawn');
+    const x = terima.x + terima.width / 2;
+    const y = terima.y + terima.height / 2;
+    const hit = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.getAttribute('data-testid') ?? null,
+      [x, y] as const,
+    );
+    assert.equal(hit, 'dialog-barrier', 'the dim layer lies over the answer row');
+    // The dim layer of a dialog it does not close is nothing to a screen reader.
+    assert.equal(await page.getByTestId('dialog-barrier').getAttribute('aria-hidden'), 'true');
+
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(500);
+    const answers = (await requests({ method: 'POST' })).filter((r) => r.path !== '/auth/login');
+    assert.deepEqual(
+      answers.map((r) => r.path),
+      [],
+    );
+    await page.getByTestId('dialog').getByText('Permintaan Negosiasi', { exact: true }).waitFor();
+  },
+);
+
+e2eTest(
   '"Terima" joins; the first close tap closes the message, the next the sheet',
   async ({ page }) => {
     await openOffers(page);

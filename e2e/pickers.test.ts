@@ -47,8 +47,45 @@ e2eTest('the date field opens the browser date input within its bounds', async (
   const dateField = field(page, 'Tanggal');
   const input = page.locator('input[type="date"]');
 
+  // Each opening of the browser's picker is counted.
+  await page.evaluate(() => {
+    const proto = HTMLInputElement.prototype;
+    const open = proto.showPicker;
+    const counted = globalThis as unknown as { pickerOpenings: number };
+    counted.pickerOpenings = 0;
+    proto.showPicker = function showPicker(this: HTMLInputElement) {
+      counted.pickerOpenings += 1;
+      open.call(this);
+    };
+  });
+  const openings = () =>
+    page.evaluate(() => (globalThis as unknown as { pickerOpenings: number }).pickerOpenings);
+
   await dateField.click();
   await input.waitFor();
+  // The field shows the app's calendar icon; the browser's own beside it is hidden, and a tap
+  // on the input still opens the browser's picker.
+  // (The indicator is no element of the page: it shows only in how wide the input lays out.)
+  const [asShown, asPlain] = await input.evaluate((el) => {
+    const widthOf = (plain: boolean) => {
+      const copy = el.cloneNode() as HTMLInputElement;
+      if (plain) {
+        for (const name of copy.getAttributeNames()) {
+          if (name.startsWith('data-')) copy.removeAttribute(name);
+        }
+      }
+      copy.style.cssText = 'position:fixed;width:auto;padding:0;border:0;font:inherit';
+      document.body.appendChild(copy);
+      const width = copy.getBoundingClientRect().width;
+      copy.remove();
+      return width;
+    };
+    return [widthOf(false), widthOf(true)];
+  });
+  assert.ok(asShown < asPlain - 8, `no indicator: ${asShown} < ${asPlain}`);
+  assert.equal(await openings(), 1);
+  await input.click();
+  assert.equal(await openings(), 2);
   assert.equal(await input.getAttribute('min'), today);
   assert.equal(await input.getAttribute('max'), last);
   assert.equal(await input.inputValue(), today);

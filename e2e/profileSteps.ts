@@ -26,6 +26,17 @@ export const visibleText = (page: Page, text: string) =>
 export const settled = (page: Page) =>
   page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
+/** Waits until a field shows `text`: a fill from a master list may land after the page settles. */
+export async function fieldShows(input: Locator, text: string): Promise<void> {
+  const handle = await input.elementHandle();
+  await input
+    .page()
+    .waitForFunction(([el, want]) => (el as HTMLInputElement).value === want, [
+      handle,
+      text,
+    ] as const);
+}
+
 /** Waits until the service has seen `count` requests of a path and method. */
 export async function seen(path: string, method: string, count = 1) {
   for (let i = 0; i < 100; i++) {

@@ -10,6 +10,36 @@ const pdf = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 const yearButton = (page: Page, year: number) =>
   page.getByTestId('year-picker').getByRole('button', { name: String(year), exact: true });
 
+/** Waits until that year's cell lies wholly inside the picker's visible box. */
+async function yearInView(page: Page, year: number): Promise<void> {
+  const picker = page.getByTestId('year-picker');
+  const cell = picker.getByText(String(year), { exact: true });
+  for (let i = 0; i < 30; i++) {
+    const [box, at] = [await picker.boundingBox(), await cell.boundingBox()];
+    if (box && at && at.y >= box.y && at.y + at.height <= box.y + box.height) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${year} is not in view in the year picker`);
+}
+
+e2eTest('the year picker shows its selected year, or this year when none', async ({ page }) => {
+  await signInAsSari(page);
+  await openRoute(page, '/training');
+  await seen('/user/training', 'GET');
+  await button(page, 'Pelatihan').click();
+  await testHooks(page).waitForRoute('/edit_training');
+
+  await field(page, 'Mulai').click();
+  await yearInView(page, new Date().getFullYear());
+  // Far from both ends of the list.
+  await page.getByTestId('year-picker').getByText('1975', { exact: true }).click();
+  await page.getByTestId('year-picker').waitFor({ state: 'detached' });
+  assert.equal(await field(page, 'Mulai').inputValue(), '1975');
+
+  await field(page, 'Mulai').click();
+  await yearInView(page, 1975);
+});
+
 e2eTest('a failed training load shows its message', async ({ page }) => {
   await signInAs(page, 'candidate');
   await setFault({ path: '/user/training', method: 'GET', statusCode: 500, msg: 'Data gagal' });

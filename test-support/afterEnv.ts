@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiBaseUrl, setHttpTransport } from '../src/core/api/ApiClient';
 import { Navigator, installNavigator } from '../src/kit/Navigator';
+import { setNoticeLooks } from '../src/kit/notices';
 import { overlays } from '../src/kit/overlays';
 import { MemoryCrashReporter, setCrashReporter } from '../src/platform/crash';
 import { setImageLoader } from '../src/platform/imageCache';
@@ -10,6 +11,7 @@ import { setLinkOpener } from '../src/platform/linkOpener';
 import { InMemoryPush, setPushService } from '../src/platform/push';
 import { setSecureStore } from '../src/platform/secureStore';
 import { MemorySecureStore } from '../src/platform/secureStore/fake';
+import { noticeLooks } from '../src/ui/noticeLooks';
 
 /**
  * Every module-level singleton starts afresh for each test, so no test inherits another's
@@ -19,6 +21,8 @@ import { MemorySecureStore } from '../src/platform/secureStore/fake';
 beforeEach(async () => {
   overlays.closeAll();
   while (overlays.snackbar) overlays.dismissSnackbar();
+  // As the app root sets it when it loads, for tests that never load the root.
+  setNoticeLooks(noticeLooks);
   installNavigator(new Navigator());
   setHttpTransport();
   setApiBaseUrl();

@@ -18,6 +18,11 @@ export async function signIn(user = candidate): Promise<void> {
   await new SessionRepository().saveSessionUser(user);
 }
 
+/** Signs the test candidate in with `token`, which every authed call then sends. */
+export function signInWithToken(token: string): Promise<void> {
+  return signIn({ ...candidate, token });
+}
+
 /** A navigator whose "/main" registers what the app's does; unit tests drive frames by hand. */
 export function installShell(type: UserType = UserType.candidate): Navigator {
   const nav = installNavigator(

@@ -6,13 +6,18 @@ import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
 import { singleFlight } from '../kit/singleFlight';
 import type { PersonalInfoRecord } from '../profile/personal_info/records';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { AccountTabController } from './AccountTabController';
 import { askDeleteAccount, askRetryDeletion } from './accountDialogs';
 import { endDeletedAccount } from './logout';
+import { AccountRepository } from './AccountRepository';
+import { PersonalInfoRepository } from '../profile/personal_info/PersonalInfoRepository';
 
 /** The candidate's account tab: who is signed in, password change, sign-out, deletion. */
 export class AccountController extends AccountTabController {
+  readonly accountRepository = new AccountRepository();
+  readonly personalInfoRepository = new PersonalInfoRepository();
+
   readonly profileRefreshNotifier = find(ProfileRefreshNotifier);
   readonly header = new RecordLoader<PersonalInfoRecord>({
     report: (error) => showSnack(userMessage(error)),
@@ -44,8 +49,7 @@ export class AccountController extends AccountTabController {
 
   loadAccountHeader(): Promise<void> {
     return this.header.load(async () => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.personalInfoRepository.fetchPersonalInfo(token);
+      return this.personalInfoRepository.fetchPersonalInfo();
     });
   }
 
@@ -70,8 +74,7 @@ export class AccountController extends AccountTabController {
     try {
       for (;;) {
         try {
-          const token = await this.whileOpen(this.sessionRepository.getToken());
-          await this.educationRepository.deleteAccountRequest(token);
+          await this.accountRepository.deleteAccountRequest();
           break;
         } catch (error) {
           if (this.isClosed) return;

@@ -2,12 +2,15 @@ import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import type { Obs } from '../kit/Obs';
 import { singleFlight } from '../kit/singleFlight';
-import { showMessage, showSnack } from '../ui/snack';
+import { showMessage, showSnack } from '../kit/notices';
 import { askLogout, askNewPassword } from './accountDialogs';
 import { logout } from './logout';
+import { AuthRepository } from '../auth/AuthRepository';
 
 /** What the candidate's and the client's account tab controllers share. */
 export abstract class AccountTabController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   /** On while a password change runs; the "Ubah Kata Sandi" row shows it. */
   abstract readonly changingPassword: Obs<boolean>;
 
@@ -15,8 +18,7 @@ export abstract class AccountTabController extends BaseController {
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
     this.changingPassword.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      await this.whileOpen(this.authRepository.postChangePassword(newPassword, oldPassword, token));
+      await this.whileOpen(this.authRepository.postChangePassword(newPassword, oldPassword));
       showMessage('Kata Sandi berhasil diganti');
     } catch (error) {
       showSnack(userMessage(error));

@@ -4,11 +4,14 @@ import type { ClientProfile } from '../client/records';
 import { Obs } from '../kit/Obs';
 import { RecordLoader } from '../kit/RecordLoader';
 import { find } from '../kit/registry';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { AccountTabController } from './AccountTabController';
+import { ClientRepository } from '../client/ClientRepository';
 
 /** The client's account tab: who is signed in, password change and sign-out. */
 export class ClientAccountController extends AccountTabController {
+  readonly clientRepository = new ClientRepository();
+
   readonly profileRefreshNotifier = find(ProfileRefreshNotifier);
   readonly header = new RecordLoader<ClientProfile>({
     report: (error) => showSnack(userMessage(error)),
@@ -39,8 +42,7 @@ export class ClientAccountController extends AccountTabController {
 
   loadClientAccount(): Promise<void> {
     return this.header.load(async () => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.personalInfoRepository.fetchClientProfile(token);
+      return this.clientRepository.fetchClientProfile();
     });
   }
 }

@@ -114,13 +114,11 @@ test('a reload that overtakes a slow first load keeps the newer record', async (
   const c = find(AccountController);
   // The fake layer answers at once; hold the first reading back by hand.
   const read = c.personalInfoRepository.fetchPersonalInfo.bind(c.personalInfoRepository);
-  jest
-    .spyOn(c.personalInfoRepository, 'fetchPersonalInfo')
-    .mockImplementationOnce(async (token) => {
-      const record = await read(token);
-      await firstHeld;
-      return record;
-    });
+  jest.spyOn(c.personalInfoRepository, 'fetchPersonalInfo').mockImplementationOnce(async () => {
+    const record = await read();
+    await firstHeld;
+    return record;
+  });
   void c.loadAccountHeader();
   await settle();
   find(ProfileRefreshNotifier).notifyRefreshListeners();

@@ -18,7 +18,7 @@ import { SessionRepository } from '../core/session/SessionRepository';
 import { OverlayHost } from '../kit/OverlayHost';
 import { find } from '../kit/registry';
 import { overlays } from '../kit/overlays';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { renderOnPhone } from '../../test-support/phone';
 
 beforeEach(async () => {
@@ -128,7 +128,7 @@ describe('the change-password dialog on the account tabs', () => {
     act(() => {
       done = c.openChangePassword();
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Ubah Kata Sandi')).toBeTruthy();
     fireEvent.press(screen.getByText('Simpan'));
     expect(screen.getByText('Kata Sandi Lama harus diisi')).toBeTruthy();

@@ -9,6 +9,7 @@ import {
 import { ErrorBoundary } from './ErrorBoundary';
 import { bindingFor, routeFor, type RouteArgs } from './routes';
 import { Navigator, installNavigator } from '../kit/Navigator';
+import { setNoticeLooks } from '../kit/notices';
 import { OverlayHost } from '../kit/OverlayHost';
 import { StackHost } from '../kit/StackHost';
 import { attachSystemBack } from '../kit/systemBack';
@@ -16,6 +17,7 @@ import { afterFirstPaint } from '../platform/firstPaint/afterFirstPaint';
 import type { SessionUser } from '../core/session/SessionUser';
 import { useTextWrapping } from '../ui/blocks/textWrapping';
 import { firstFonts, laterFonts, loadFonts, redrawWhenFontsLoad } from '../ui/fonts';
+import { noticeLooks } from '../ui/noticeLooks';
 import { palette } from '../ui/theme';
 
 export interface AppRootProps {
@@ -31,6 +33,9 @@ type FirstRoute =
 export function initialRouteFor(user: SessionUser | undefined): FirstRoute {
   return user ? { name: '/main', args: user.type } : { name: '/login', args: undefined };
 }
+
+// Controllers show notices through the kit; the root gives them the app's look before any page.
+setNoticeLooks(noticeLooks);
 
 /** Each route's page inside an error boundary, made once per route name. */
 function guardedPages(onError: AppRootProps['onFrameworkError']): (name: string) => ComponentType {

@@ -6,14 +6,17 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { crashReporter, toCrashReport } from '../platform/crash';
 import { pushService, type Unsubscribe } from '../platform/push';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { HAVE_NOTIF } from './startup';
 import { bottomNavItems, type NavTab } from './navTabs';
+import { NotificationRepository } from '../notifications/NotificationRepository';
 
 /** How long after a finished unread check the next one starts. */
 export const UNREAD_CHECK_MS = 15_000;
 
 export class MainShellController extends BaseController {
+  readonly notificationRepository = new NotificationRepository();
+
   tabs: readonly NavTab[] = [];
   readonly selectedIndex = new Obs(0);
   readonly title = new Obs('');
@@ -52,8 +55,7 @@ export class MainShellController extends BaseController {
     if (this.isClosed) return;
     let notRead: boolean | undefined;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      const reply = await this.whileOpen(this.jobRepository.fetchUnreadFlag(token));
+      const reply = await this.whileOpen(this.notificationRepository.fetchUnreadFlag());
       if (!reply.data) throw new Error('Unread reply without data');
       notRead = reply.data.notRead;
     } catch (error) {

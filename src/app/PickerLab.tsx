@@ -22,7 +22,7 @@ import { FormField } from '../kit/Form';
 import { AppTextField } from '../ui/fields';
 import { showAppBottomSheet } from '../ui/overlayFrames';
 import { ImageSource, ImageSourceSheet } from '../ui/pickers/ImageSourceSheet';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const wrongDocumentText = 'Harus file bertipe PDF, PNG, JPG or JPEG.';
@@ -45,8 +45,8 @@ class PickerLabState {
     if (this.uploading.value) return;
     this.uploading.value = true;
     try {
-      const reply = await new ApiClient().postRequest({ file }, '/testing/upload', {
-        isFormData: true,
+      const reply = await new ApiClient().request('POST', '/testing/upload', {
+        multipart: { file },
       });
       const data = isJsonMap(reply.data) ? reply.data : {};
       this.uploaded.value = {

@@ -1,17 +1,19 @@
 import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
-import type { JobRepository } from '../jobs/JobRepository';
 import { Obs } from '../kit/Obs';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { askInterviewAnswer } from './applicationsDialogs';
 import { ApplicationInterviewsLoader } from './ApplicationInterviewsLoader';
 import type { InterviewAnswer } from './InterviewAnswerState';
 import type { Application, InterviewStage } from './records';
+import { ApplicationRepository } from './ApplicationRepository';
 
-type AnswerCall = (jobs: JobRepository, token: string) => Promise<unknown>;
+type AnswerCall = (applications: ApplicationRepository) => Promise<unknown>;
 
 /** "/application_detail": one application with its two interview stages and their answers. */
 export class ApplicationDetailController extends BaseController {
+  readonly applicationRepository = new ApplicationRepository();
+
   readonly application = new Obs<Application | undefined>(undefined);
   readonly interviewsLoader = new ApplicationInterviewsLoader();
   readonly recruiterAnswerBusy = new Obs(false);
@@ -36,12 +38,11 @@ export class ApplicationDetailController extends BaseController {
     void this.interviewsLoader.loadApplicationInterviews(this.application.value?.id ?? '');
   }
 
-  /** Busy flag, token, call; a success reloads the stages, a failure shows its message. */
+  /** Busy flag, call; a success reloads the stages, a failure shows its message. */
   private async answer(busy: Obs<boolean>, call: AnswerCall): Promise<void> {
     busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      await this.whileOpen(call(this.jobRepository, token));
+      await this.whileOpen(call(this.applicationRepository));
       this.reloadApplicationInterviews();
     } catch (error) {
       showSnack(userMessage(error));
@@ -51,39 +52,35 @@ export class ApplicationDetailController extends BaseController {
   }
 
   acceptRecruiterInterview(stageId: string): Promise<void> {
-    return this.answer(this.recruiterAnswerBusy, (j, t) => j.postAcceptInterview(stageId, t));
+    return this.answer(this.recruiterAnswerBusy, (j) => j.postAcceptInterview(stageId));
   }
 
   rejectRecruiterInterview(stageId: string, reason: string): Promise<void> {
-    return this.answer(this.recruiterAnswerBusy, (j, t) =>
-      j.postRejectInterview(stageId, reason, t),
-    );
+    return this.answer(this.recruiterAnswerBusy, (j) => j.postRejectInterview(stageId, reason));
   }
 
   proposeRecruiterInterviewSchedule(stageId: string, dateTime: Date): Promise<void> {
-    return this.answer(this.recruiterAnswerBusy, (j, t) =>
-      j.postProposeInterviewSchedule(stageId, dateTime, t),
+    return this.answer(this.recruiterAnswerBusy, (j) =>
+      j.postProposeInterviewSchedule(stageId, dateTime),
     );
   }
 
   /** Declining a recommendation asks for no reason: the empty text is sent. */
   declineAssignedInterview(stageId: string): Promise<void> {
-    return this.answer(this.recruiterDeclineBusy, (j, t) => j.postRejectInterview(stageId, '', t));
+    return this.answer(this.recruiterDeclineBusy, (j) => j.postRejectInterview(stageId, ''));
   }
 
   acceptClientInterview(stageId: string): Promise<void> {
-    return this.answer(this.clientAnswerBusy, (j, t) => j.postAcceptClientInterview(stageId, t));
+    return this.answer(this.clientAnswerBusy, (j) => j.postAcceptClientInterview(stageId));
   }
 
   rejectClientInterview(stageId: string, reason: string): Promise<void> {
-    return this.answer(this.clientAnswerBusy, (j, t) =>
-      j.postRejectClientInterview(stageId, reason, t),
-    );
+    return this.answer(this.clientAnswerBusy, (j) => j.postRejectClientInterview(stageId, reason));
   }
 
   proposeClientInterviewSchedule(stageId: string, dateTime: Date): Promise<void> {
-    return this.answer(this.clientAnswerBusy, (j, t) =>
-      j.postWithdrawClientInterview(stageId, dateTime, t),
+    return this.answer(this.clientAnswerBusy, (j) =>
+      j.postWithdrawClientInterview(stageId, dateTime),
     );
   }
 

@@ -5,12 +5,15 @@ import { Controller } from '../kit/Controller';
 import { RecordLoader } from '../kit/RecordLoader';
 import { Status } from '../kit/Status';
 import type { ApplicationInterviews } from './records';
+import { ApplicationRepository } from './ApplicationRepository';
 
 /**
  * The two stages of one application. Every load starts from loading without stages; only the
  * latest load is applied, and nothing after close. It never reports empty.
  */
 export class ApplicationInterviewsLoader extends Controller {
+  readonly applicationRepository = new ApplicationRepository();
+
   readonly status = new Status();
   private readonly record = new RecordLoader<ApplicationInterviews>({
     report: (error) => this.status.setError(errorText(error)),
@@ -37,8 +40,7 @@ export class ApplicationInterviewsLoader extends Controller {
     this.status.setLoading();
     this.record.value.value = undefined;
     await this.record.load(async () => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.jobRepository.fetchApplicationInterviews(applicationId, token);
+      return this.applicationRepository.fetchApplicationInterviews(applicationId);
     });
     // Still loading means a newer load has started: that one settles the status.
     if (!this.isClosed && !this.record.loading.value && this.value) this.status.setSuccess();

@@ -1,10 +1,13 @@
 import type { PagedList } from '../core/api/PagedList';
 import { CandidateListLoader } from './CandidateListLoader';
 import type { Application } from './records';
+import { ApplicationRepository } from './ApplicationRepository';
 
 /** The candidate's applications. */
 export class ApplicationListLoader extends CandidateListLoader<Application> {
-  protected fetchPage(page: number, token: string): Promise<PagedList<Application>> {
-    return this.jobRepository.fetchApplicationPage(page, token);
+  readonly applicationRepository = new ApplicationRepository();
+
+  protected fetchPage(page: number): Promise<PagedList<Application>> {
+    return this.applicationRepository.fetchApplicationPage(page);
   }
 }

@@ -4,7 +4,7 @@ import { BaseController } from '../core/session/BaseController';
 import { ListLoader } from '../kit/ListLoader';
 import { advancePageRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 
 /**
  * A list of the candidate's own records, page by page: the loader counts its own pages, an empty
@@ -17,10 +17,7 @@ export abstract class CandidateListLoader<T> extends BaseController {
   constructor() {
     super();
     this.list = new ListLoader<T>({
-      fetchPage: async (page) => {
-        const token = await this.whileOpen(this.sessionRepository.getToken());
-        return this.fetchPage(page, token);
-      },
+      fetchPage: (page) => this.fetchPage(page),
       paging: advancePageRule,
       emptyFirstPage: 'empty',
       loadMoreGuard: 'hasMore',
@@ -32,7 +29,7 @@ export abstract class CandidateListLoader<T> extends BaseController {
     });
   }
 
-  protected abstract fetchPage(page: number, token: string): Promise<PagedList<T>>;
+  protected abstract fetchPage(page: number): Promise<PagedList<T>>;
 
   get refreshController(): RefreshController {
     return this.list.refresh;

@@ -117,12 +117,7 @@ function StageFrame({
 
 function Confirm({ onPress, busy }: { onPress?: () => void; busy: boolean }) {
   return (
-    <PrimaryButton
-      label="Konfirmasi"
-      onPress={onPress}
-      enabled={onPress !== undefined}
-      loading={onPress !== undefined && busy}
-    />
+    <PrimaryButton label="Konfirmasi" onPress={onPress} loading={onPress !== undefined && busy} />
   );
 }
 

@@ -1,6 +1,7 @@
 import { setApiBaseUrl } from '../core/api/ApiClient';
 import { fakeHttp, ok, pathOf } from '../core/api/testing';
-import { JobRepository } from '../jobs/JobRepository';
+import { signInWithToken } from '../../test-support/appTesting';
+import { ApplicationRepository } from './ApplicationRepository';
 
 const BASE = 'http://api.test';
 beforeEach(() => setApiBaseUrl(BASE));
@@ -11,13 +12,13 @@ const at = new Date(2026, 1, 3, 21, 5);
 test.each([
   [
     'accept',
-    (r: JobRepository) => r.postAcceptInterview('s1', 't'),
+    (r: ApplicationRepository) => r.postAcceptInterview('s1'),
     '/job-vacancy/accept-interview',
     [['id', 's1']],
   ],
   [
     'recruiter proposal',
-    (r: JobRepository) => r.postProposeInterviewSchedule('s1', at, 't'),
+    (r: ApplicationRepository) => r.postProposeInterviewSchedule('s1', at),
     '/job-vacancy/accept-interview',
     [
       ['id', 's1'],
@@ -28,7 +29,7 @@ test.each([
   ],
   [
     'reject with an empty reason',
-    (r: JobRepository) => r.postRejectInterview('s1', '', 't'),
+    (r: ApplicationRepository) => r.postRejectInterview('s1', ''),
     '/job-vacancy/reject-interview',
     [
       ['id', 's1'],
@@ -37,13 +38,13 @@ test.each([
   ],
   [
     'client accept',
-    (r: JobRepository) => r.postAcceptClientInterview('c1', 't'),
+    (r: ApplicationRepository) => r.postAcceptClientInterview('c1'),
     '/job-vacancy/accept-interview-client',
     [['id', 'c1']],
   ],
   [
     'client reject',
-    (r: JobRepository) => r.postRejectClientInterview('c1', 'Sakit', 't'),
+    (r: ApplicationRepository) => r.postRejectClientInterview('c1', 'Sakit'),
     '/job-vacancy/reject-interview-client',
     [
       ['id', 'c1'],
@@ -52,7 +53,7 @@ test.each([
   ],
   [
     'client proposal, without "propose"',
-    (r: JobRepository) => r.postWithdrawClientInterview('c1', at, 't'),
+    (r: ApplicationRepository) => r.postWithdrawClientInterview('c1', at),
     '/job-vacancy/withdraw-interview-client',
     [
       ['id', 'c1'],
@@ -61,8 +62,9 @@ test.each([
     ],
   ],
 ])('%s posts its fields in order', async (_name, send, path, fields) => {
+  await signInWithToken('t');
   const { requests } = fakeHttp(() => ok());
-  await send(new JobRepository());
+  await send(new ApplicationRepository());
   expect(requests[0].method).toBe('POST');
   expect(pathOf(requests[0], BASE)).toBe(path);
   expect(requests[0].headers.token).toBe('zuv-token t');
@@ -73,7 +75,7 @@ test('the stages are asked by the application id under its one-"p" key', async (
   const { requests } = fakeHttp(() =>
     ok({ data: [{ recruiter_interview: { id: 'r' }, client_interview: { id: null } }] }),
   );
-  const read = await new JobRepository().fetchApplicationInterviews('ap 1', 't');
+  const read = await new ApplicationRepository().fetchApplicationInterviews('ap 1');
   expect(pathOf(requests[0], BASE)).toBe('/job-vacancy/interview?id_aplying_process=ap%201');
   expect(read.clientInterview.id).toBe('');
 });
@@ -81,16 +83,16 @@ test('the stages are asked by the application id under its one-"p" key', async (
 test.each([
   [
     'applications',
-    (r: JobRepository) => r.fetchApplicationPage(2, 't'),
+    (r: ApplicationRepository) => r.fetchApplicationPage(2),
     '/job-vacancy/application',
   ],
   [
     'work history',
-    (r: JobRepository) => r.fetchWorkHistoryPage(2, 't'),
+    (r: ApplicationRepository) => r.fetchWorkHistoryPage(2),
     '/user/job-experience/persist',
   ],
 ])('the %s list asks page and limit 20', async (_name, fetch, path) => {
   const { requests } = fakeHttp(() => ok({ data: [] }));
-  await fetch(new JobRepository());
+  await fetch(new ApplicationRepository());
   expect(pathOf(requests[0], BASE)).toBe(`${path}?page=2&limit=20`);
 });

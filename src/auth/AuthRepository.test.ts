@@ -3,6 +3,7 @@ import { ApiError } from '../core/api/ApiError';
 import { FormatError } from '../core/api/json';
 import { fakeHttp, ok, type FakeReply } from '../core/api/testing';
 import { AuthRepository } from './AuthRepository';
+import { signInWithToken } from '../../test-support/appTesting';
 
 const base = 'http://api.test';
 const user = {
@@ -87,8 +88,9 @@ test('requestPasswordReset asks with the e-mail as query, without a token', asyn
 });
 
 test('postChangePassword takes the new password first and sends the token', async () => {
+  await signInWithToken('tok');
   const { requests } = serve(ok());
-  await new AuthRepository().postChangePassword('baru', 'lama', 'tok');
+  await new AuthRepository().postChangePassword('baru', 'lama');
   expect(requests[0]).toMatchObject({
     method: 'POST',
     url: `${base}/auth/change-password`,

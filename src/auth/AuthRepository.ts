@@ -17,7 +17,7 @@ export interface Registration {
 export class AuthRepository extends BaseRepository {
   /** The signed-in user element of the reply, with the reply's `token` copied into it. */
   async postLogin(email: string, password: string): Promise<JsonMap> {
-    const body = await this.apiClient.postRequest({ email, password }, '/auth/login');
+    const body = await this.apiClient.request('POST', '/auth/login', { form: { email, password } });
     const users = body.dataUser;
     const first: unknown = Array.isArray(users) ? users[0] : undefined;
     if (!isJsonMap(first)) throw new FormatError('Sign-in reply holds no user');
@@ -25,8 +25,8 @@ export class AuthRepository extends BaseRepository {
   }
 
   postRegister(r: Registration): Promise<JsonMap> {
-    return this.apiClient.postRequest(
-      {
+    return this.apiClient.request('POST', '/user/register', {
+      form: {
         full_name: r.fullName,
         identity_card: r.identityCard,
         email: r.email,
@@ -36,19 +36,16 @@ export class AuthRepository extends BaseRepository {
         reference: r.reference,
         wa_number: r.waNumber,
       },
-      '/user/register',
-    );
+    });
   }
 
   requestPasswordReset(email: string): Promise<JsonMap> {
-    return this.apiClient.getRequest('/auth/reset-password', { query: { email } });
+    return this.apiClient.request('GET', '/auth/reset-password', { query: { email } });
   }
 
-  postChangePassword(newPassword: string, oldPassword: string, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest(
-      { old_password: oldPassword, new_password: newPassword },
-      '/auth/change-password',
-      { token },
-    );
+  postChangePassword(newPassword: string, oldPassword: string): Promise<JsonMap> {
+    return this.authed.request('POST', '/auth/change-password', {
+      form: { old_password: oldPassword, new_password: newPassword },
+    });
   }
 }

@@ -7,9 +7,12 @@ import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { pushService } from '../platform/push';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
+import { AuthRepository } from './AuthRepository';
 
 export class LoginController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   readonly form = new Form(['email', 'password'], { focusOnError: false });
   readonly passwordVisible = new Obs(false);
   readonly busy = new Obs(false);

@@ -7,8 +7,9 @@ import { isValidEmail } from '../core/util/isValidEmail';
 import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { pickOption, showRegistrationSuccess } from './authDialogs';
+import { AuthRepository } from './AuthRepository';
 
 /** The text of a source in the `source` form field. */
 export function sourceLabel(source: Source): string {
@@ -35,6 +36,8 @@ export function idText(id: unknown): string {
 }
 
 export class RegisterController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   /** "source" is the choice's error and focus, not a text: the page ties it to the choice. */
   readonly form = new Form([
     'fullName',

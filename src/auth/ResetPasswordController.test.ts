@@ -4,7 +4,7 @@ import { fakeHttp, pathOf, type FakeReply } from '../core/api/testing';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { lazy } from '../kit/registry';
 import { overlays } from '../kit/overlays';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 
 const BASE = 'http://service.test/api';
 let reply: FakeReply;

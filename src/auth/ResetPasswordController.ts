@@ -4,9 +4,12 @@ import { isValidEmail } from '../core/util/isValidEmail';
 import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
-import { showMessage, showSnack } from '../ui/snack';
+import { showMessage, showSnack } from '../kit/notices';
+import { AuthRepository } from './AuthRepository';
 
 export class ResetPasswordController extends BaseController {
+  readonly authRepository = new AuthRepository();
+
   readonly form = new Form(['email'], { focusOnError: false });
   readonly busy = new Obs(false);
 

@@ -8,6 +8,10 @@ import {
   ConfirmedInterviewListLoader,
   InterviewResultListLoader,
 } from './interviews/ConfirmedInterviewListLoader';
+import {
+  ConfirmedInterviewsController,
+  InterviewResultsController,
+} from './interviews/InterviewListControllers';
 import { PendingInterviewListLoader } from './interviews/PendingInterviewListLoader';
 
 let held: HeldRequest[];
@@ -189,7 +193,97 @@ describe('failures', () => {
   });
 });
 
+const filteredPages = [
+  {
+    name: 'confirmed',
+    path: '/job-vacancy/client/interview/confirm',
+    make: () => {
+      const c = new ConfirmedInterviewsController();
+      return { c, loader: c.confirmedInterviewListLoader, search: c.refreshConfirmedInterviews };
+    },
+  },
+  {
+    name: 'results',
+    path: '/client/hasil-wawancara',
+    make: () => {
+      const c = new InterviewResultsController();
+      return { c, loader: c.interviewResultListLoader, search: c.refreshInterviewResults };
+    },
+  },
+];
+
+describe.each(filteredPages)('$name page', ({ path, make }) => {
+  test('a pull-up after a failed first page keeps the error view until a page arrives', async () => {
+    const { c, loader } = make();
+    c.onInit();
+    await answerNext(refused);
+    expect(loader.list.status.kind).toBe('error');
+
+    // A failed pull leaves the error view and marks the footer.
+    const failed = c.loadMoreList();
+    await heldCount(held, 2);
+    expect(loader.list.status.kind).toBe('error');
+    last().answer(refused);
+    await failed;
+    expect(loader.list.status.kind).toBe('error');
+    expect(loader.list.refresh.footer.value).toBe('failed');
+
+    const up = c.loadMoreList();
+    await heldCount(held, 3);
+    expect(loader.list.status.kind).toBe('error');
+    last().answer(reply(1, 3, ['Andi']));
+    await up;
+    expect(held.map((r) => [r.path, r.query.get('page')])).toEqual([
+      [path, '1'],
+      [path, '1'],
+      [path, '1'],
+    ]);
+    expect(loader.list.status.kind).toBe('success');
+    expect(names(loader.list.items.value)).toEqual(['Andi']);
+    expect(loader.page).toBe(2);
+    c.close();
+  });
+
+  test('"Cari" again with the same texts sends nothing; other texts supersede it', async () => {
+    const { c, loader, search } = make();
+    c.nameFilter.text = 'andi';
+    search();
+    search();
+    await heldCount(held, 1);
+    await settle();
+    expect(held).toHaveLength(1);
+    c.nameFilter.text = 'budi';
+    search();
+    await heldCount(held, 2);
+    expect(held[1].query.get('nama')).toBe('budi');
+    held[0].answer(reply(1, 1, ['Andi']));
+    held[1].answer(reply(1, 1, ['Budi']));
+    await settle();
+    expect(names(loader.list.items.value)).toEqual(['Budi']);
+    c.close();
+  });
+});
+
 describe('which replies a loader applies', () => {
+  test('a second "Cari" on the home sends neither list nor day while page 1 loads', async () => {
+    const home = new ClientHomeController();
+    home.positionFilter.text = 'staff';
+    home.searchPendingInterviews();
+    home.searchPendingInterviews();
+    await heldCount(held, 2);
+    await settle();
+    expect(held.map((r) => r.path).sort()).toEqual([
+      '/interview-client',
+      '/job-vacancy/client/interview',
+    ]);
+    home.positionFilter.text = 'admin';
+    home.searchPendingInterviews();
+    await heldCount(held, 4);
+    const pending = held.filter((r) => r.path === '/job-vacancy/client/interview');
+    expect(pending.map((r) => r.query.get('posisi'))).toEqual(['staff', 'admin']);
+    home.close();
+  });
+
   test("a day's interviews arriving after another day was tapped change nothing", async () => {
     const home = new ClientHomeController();
     home.initClientHome(new Date(2026, 2, 9, 10, 30));

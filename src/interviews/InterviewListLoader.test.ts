@@ -54,6 +54,9 @@ test('after a failed first page, pull-up asks page 1; a failed later page marks 
   const up = c.pullUpInterviews();
   await heldCount(held, 2);
   expect(held[1].query.get('page')).toBe('1');
+  // The pull puts the error view away at once; with no list yet, nothing shows meanwhile.
+  expect(c.interviewLoader.list.status.kind).toBe('success');
+  expect(c.interviewLoader.list.items.value).toEqual([]);
   held[1].answer(reply(1, 3));
   await up;
   expect(c.interviewLoader.list.status.kind).toBe('success');

@@ -1,56 +1,11 @@
 import { setApiBaseUrl } from '../core/api/ApiClient';
-import { ApiError } from '../core/api/ApiError';
 import { fakeHttp } from '../core/api/testing';
 import { JobRepository } from './JobRepository';
-import { unreadResponseToJson } from './records';
+import { signInWithToken } from '../../test-support/appTesting';
 
-beforeEach(() => setApiBaseUrl('http://api.test'));
-
-describe('fetchUnreadFlag', () => {
-  test.each([
-    [
-      { status_code: 200, data: { notRead: true } },
-      { statusCode: 200, data: { notRead: true } },
-    ],
-    [
-      { status_code: 200, data: { notRead: false } },
-      { statusCode: 200, data: { notRead: false } },
-    ],
-    [
-      { status_code: 200, data: {} },
-      { statusCode: 200, data: {} },
-    ],
-    [{ status_code: 200 }, { statusCode: 200, data: undefined }],
-  ])('%j reads as %j', async (body, expected) => {
-    const { requests } = fakeHttp(() => ({ body }));
-    await expect(new JobRepository().fetchUnreadFlag('tok')).resolves.toEqual(expected);
-    expect(requests[0].url).toBe('http://api.test/user/readNotif');
-    expect(requests[0].headers.token).toBe('zuv-token tok');
-  });
-
-  test.each([
-    ['a notRead text', { status_code: 200, data: { notRead: 'true' } }],
-    ['a data list', { status_code: 200, data: [true] }],
-  ])('%s fails the reading', async (_name, body) => {
-    fakeHttp(() => ({ body }));
-    const read = new JobRepository().fetchUnreadFlag('t');
-    await expect(read).rejects.toThrow();
-    await expect(read).rejects.not.toBeInstanceOf(ApiError);
-  });
-
-  test('a status other than 200 fails before anything is read', async () => {
-    fakeHttp(() => ({ body: { status_code: 401, msg: 'Unauthorized', data: 'x' } }));
-    await expect(new JobRepository().fetchUnreadFlag('')).rejects.toEqual(
-      new ApiError(401, 'Unauthorized'),
-    );
-  });
-});
-
-test('the reply writes itself back under the same keys', () => {
-  expect(unreadResponseToJson({ statusCode: 200, data: { notRead: true } })).toEqual({
-    status_code: 200,
-    data: { notRead: true },
-  });
+beforeEach(async () => {
+  setApiBaseUrl('http://api.test');
+  await signInWithToken('tok');
 });
 
 describe('fetchVacancyPage', () => {
@@ -69,7 +24,7 @@ describe('fetchVacancyPage', () => {
     ],
   ])('%s', async (_name, filters, query) => {
     const { requests } = fakeHttp(() => ({ body: { status_code: 200, page: 1, totalPages: 1 } }));
-    await new JobRepository().fetchVacancyPage('tok', 1, filters);
+    await new JobRepository().fetchVacancyPage(1, filters);
     expect(requests[0].url).toBe(`http://api.test/job-vacancy?${query}`);
     expect(requests[0].headers.token).toBe('zuv-token tok');
   });
@@ -77,7 +32,7 @@ describe('fetchVacancyPage', () => {
 
 test('postApplication sends the one form field with the token', async () => {
   const { requests } = fakeHttp(() => ({ body: { status_code: 200, total_applying: 4 } }));
-  await expect(new JobRepository().postApplication('jv-2', 'tok')).resolves.toBe(3);
+  await expect(new JobRepository().postApplication('jv-2')).resolves.toBe(3);
   expect(requests[0]).toMatchObject({
     method: 'POST',
     url: 'http://api.test/job-vacancy/apply',

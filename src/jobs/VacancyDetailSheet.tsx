@@ -89,7 +89,7 @@ export const VacancyDetailView = observer(function VacancyDetailView({
           <SecondaryButton label="Batal" onPress={closeCurrent} />
           <View style={styles.gap12} />
           {vacancy.alreadyApplied ? (
-            <PrimaryButton label="Sudah Dilamar" enabled={false} />
+            <PrimaryButton label="Sudah Dilamar" />
           ) : (
             <PrimaryButton
               label="Lamar"

@@ -5,9 +5,10 @@ import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { find } from '../kit/registry';
 import { singleFlight } from '../kit/singleFlight';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { askApply, showApplySuccess } from './jobsDialogs';
 import type { Vacancy } from './records';
+import { JobRepository } from './JobRepository';
 
 /** A made application: the applications still allowed this week, when the service said so. */
 export interface ApplyOutcome {
@@ -19,6 +20,8 @@ export interface ApplyOutcome {
  * is closed when the sheet closes; from then on it shows and navigates nothing.
  */
 export class VacancyDetailState extends BaseController {
+  readonly jobRepository = new JobRepository();
+
   readonly applyNotifier = find(ApplyRefreshNotifier);
   readonly busy = new Obs(false);
 
@@ -45,8 +48,7 @@ export class VacancyDetailState extends BaseController {
     if (this.busy.value) return undefined;
     this.busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      const remaining = await this.jobRepository.postApplication(this.vacancy.id, token);
+      const remaining = await this.jobRepository.postApplication(this.vacancy.id);
       return { remaining };
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));

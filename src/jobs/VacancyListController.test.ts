@@ -88,6 +88,26 @@ test('"Cari" sends the chosen filters but never the area; pull-down the position
   ]);
 });
 
+test('a second "Cari" while page 1 of the same query loads sends nothing', async () => {
+  const c = new VacancyListController();
+  c.setVacancyFilter('company', option('co-5', 'PT Kopi'));
+  c.positionField.text = 'staff';
+  const first = c.searchVacancies();
+  const again = c.searchVacancies();
+  await heldCount(held, 1);
+  await settle();
+  expect(held).toHaveLength(1);
+  // Another text supersedes it; the older reply is dropped.
+  c.positionField.text = 'admin';
+  const other = c.searchVacancies();
+  await heldCount(held, 2);
+  expect(held[1].query.get('search')).toBe('admin');
+  held[1].answer({ body: { status_code: 200, page: 1, totalPages: 1, data: [{ id: 'v-2' }] } });
+  held[0].answer({ body: { status_code: 200, page: 1, totalPages: 1, data: [{ id: 'v-1' }] } });
+  await Promise.all([first, again, other]);
+  expect(c.vacancyLoader.list.items.value.map((v) => v.id)).toEqual(['v-2']);
+});
+
 test('typing runs nothing; an emptied position searches at once', async () => {
   const c = new VacancyListController();
   c.positionChanged('sta');

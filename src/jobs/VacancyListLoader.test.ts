@@ -153,3 +153,22 @@ test('an older first page answered after a newer one is dropped', async () => {
   expect(ids(loader)).toEqual(['baru']);
   expect(loader.hasMore).toBe(false);
 });
+
+test('pull-ups go on past page 50 (1,000 vacancies) and stop at an empty page', async () => {
+  const loader = new VacancyListLoader();
+  await loaded(loader, 1, 100, ['v1']);
+  for (let page = 2; page <= 56; page++) {
+    expect(loader.hasMore).toBe(true);
+    const more = loader.loadMoreVacancies();
+    await heldCount(held, page);
+    held[page - 1].answer(vacancyPage(page, 100, page > 55 ? [] : [`v${page}`]));
+    await more;
+  }
+  expect(held.map((r) => Number(r.query.get('page')))).toEqual(
+    Array.from({ length: 56 }, (_, i) => i + 1),
+  );
+  expect(ids(loader)).toHaveLength(55);
+  expect(loader.hasMore).toBe(false);
+  await loader.loadMoreVacancies();
+  expect(held).toHaveLength(56);
+});

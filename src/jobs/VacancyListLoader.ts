@@ -3,9 +3,10 @@ import { BaseController } from '../core/session/BaseController';
 import { ListLoader } from '../kit/ListLoader';
 import { advancePageRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import type { VacancyQuery } from './JobRepository';
 import type { Vacancy, VacancyPageData } from './records';
+import { JobRepository } from './JobRepository';
 
 export interface LoadVacanciesOptions extends VacancyQuery {
   /** The list empties and shows its placeholder until the first page arrives. */
@@ -18,6 +19,8 @@ export interface LoadVacanciesOptions extends VacancyQuery {
  * status without a text, and a failed later page is reported with the list kept.
  */
 export class VacancyListLoader extends BaseController {
+  readonly jobRepository = new JobRepository();
+
   readonly list: ListLoader<Vacancy>;
   private current: VacancyQuery = {};
 
@@ -25,7 +28,7 @@ export class VacancyListLoader extends BaseController {
     super();
     this.list = new ListLoader<Vacancy>({
       fetchPage: async (page) => {
-        const reply = await this.fetchNextVacancyPage(page);
+        const reply = await this.fetchNextVacancyPage(page, this.current);
         return { items: reply.items, page: reply.page, totalPages: reply.totalPages };
       },
       paging: advancePageRule,
@@ -57,11 +60,15 @@ export class VacancyListLoader extends BaseController {
     return this.current;
   }
 
-  /** (Re)loads the first page with exactly the query given; never fails. */
+  /**
+   * (Re)loads the first page with exactly the query given; while the first page of the same
+   * query is on its way, nothing more is sent. Never fails.
+   */
   loadVacancies(options: LoadVacanciesOptions = {}): Promise<void> {
     const { showLoading = false, search, location, client, businessField } = options;
     this.current = { search, location, client, businessField };
-    return this.list.reload({ showLoading, clear: showLoading });
+    const query = [search, location, client, businessField];
+    return this.list.reload({ showLoading, clear: showLoading, query });
   }
 
   /** Appends the next page; refused while another load runs or when no more pages follow. */
@@ -69,9 +76,12 @@ export class VacancyListLoader extends BaseController {
     return this.list.loadMore();
   }
 
-  async fetchNextVacancyPage(page: number): Promise<VacancyPageData> {
-    const token = await this.whileOpen(this.sessionRepository.getToken());
-    return this.jobRepository.fetchVacancyPage(token, page, this.current);
+  /** One page of the query: the current one unless told, as it stood when the page was asked. */
+  async fetchNextVacancyPage(
+    page: number,
+    query: VacancyQuery = this.current,
+  ): Promise<VacancyPageData> {
+    return this.jobRepository.fetchVacancyPage(page, query);
   }
 
   override onClose(): void {

@@ -303,21 +303,30 @@ describe('before the first load', () => {
   });
 });
 
-describe('bounded paging', () => {
-  test('a service that never runs out of pages stops at page 50', async () => {
-    const { loader, answer, asked } = setUp({ paging: advancePageRule });
-    void loader.reload();
-    await answer(1, { items: ['p1'], page: 1, totalPages: 100000 });
-    for (let page = 2; page <= 50; page++) {
+describe('paging pulled by the user', () => {
+  test.each(rules)(
+    'under $name a long list goes on past page 50 until an empty page',
+    async ({ paging }) => {
+      const { loader, answer, asked } = setUp({ paging, initial: paging.start });
+      const reply = (page: number) => ({
+        page,
+        totalPages: 100000,
+        items: page > 60 ? [] : [`p${page}`],
+      });
+      void loader.reload();
+      await answer(1, reply(1));
+      for (let page = 2; page <= 61; page++) {
+        expect(loader.hasMore).toBe(true);
+        void loader.loadMore();
+        await answer(page, reply(page));
+      }
+      expect(loader.items.value).toHaveLength(60);
+      expect(loader.hasMore).toBe(false);
       void loader.loadMore();
-      await answer(page, { items: [`p${page}`], page, totalPages: 100000 });
-    }
-    expect(loader.items.value).toHaveLength(50);
-    expect(loader.hasMore).toBe(false);
-    void loader.loadMore();
-    expect(asked()).toEqual([]);
-    expect(loader.refresh.footer.value).toBe('noMore');
-  });
+      expect(asked()).toEqual([]);
+      expect(loader.refresh.footer.value).toBe('noMore');
+    },
+  );
 
   test('an empty later page ends the list, whatever its total says', async () => {
     const { loader, answer } = setUp({ paging: advancePageRule });
@@ -327,5 +336,91 @@ describe('bounded paging', () => {
     await answer(2, { items: [], page: 2, totalPages: 9 });
     expect(loader.hasMore).toBe(false);
     expect(loader.items.value).toEqual(['a']);
+  });
+});
+
+describe('a load-more after a failed first page', () => {
+  // [setting, status while it asks, after a page with entries, after an empty page, after a failure]
+  test.each([
+    ['start' as const, 'success', 'success', 'success', 'success'],
+    ['arrival' as const, 'error', 'success', 'error', 'error'],
+  ])('with "%s" the status is %s while it asks', async (setting, during, full, empty, failed) => {
+    const outcomes: [Partial<PageReply<string>> | Error, string, string[]][] = [
+      [{ items: ['a'] }, full, ['a']],
+      [{ items: [] }, empty, []],
+      [new Error('offline'), failed, []],
+    ];
+    for (const [reply, status, shown] of outcomes) {
+      const { loader, answer, asked } = setUp({
+        loadMoreSuccess: setting,
+        initial: updatePagingRule.start,
+        emptyFirstPage: 'success',
+        laterPageFailure: 'footer',
+      });
+      void loader.reload();
+      await answer(1, new Error('down'));
+      expect(loader.status.kind).toBe('error');
+      void loader.loadMore();
+      expect(asked()).toEqual([1]);
+      expect(loader.status.kind).toBe(during);
+      expect(loader.items.value).toEqual([]);
+      await answer(1, reply);
+      expect(loader.status.kind).toBe(status);
+      expect(loader.items.value).toEqual(shown);
+    }
+  });
+
+  test('"start" leaves a list that loads normally as it was', async () => {
+    const { loader, answer } = setUp({ loadMoreSuccess: 'start' });
+    void loader.reload();
+    await answer(1, { items: ['a'] });
+    void loader.loadMore();
+    expect(loader.status.kind).toBe('success');
+    expect(loader.items.value).toEqual(['a']);
+    await answer(2, new Error('offline'));
+    expect(loader.status.kind).toBe('success');
+    expect(loader.refresh.footer.value).toBe('failed');
+  });
+});
+
+describe('a reload with the texts of its query', () => {
+  test.each([
+    { name: 'the same texts join the first', second: ['kopi', undefined], sent: 1 },
+    { name: 'an absent text equals an empty one', second: ['kopi', ''], sent: 1 },
+    { name: 'another text supersedes it', second: ['teh', undefined], sent: 2 },
+    { name: 'another filter supersedes it', second: ['kopi', 'co-1'], sent: 2 },
+    { name: 'a reload without texts always asks', second: undefined, sent: 2 },
+  ])('$name', async ({ second, sent }) => {
+    const { loader, pending, answer, asked } = setUp({ emptyFirstPage: 'success' });
+    const first = loader.reload({ query: ['kopi', undefined] });
+    const again = loader.reload({ query: second });
+    expect(asked()).toEqual(Array.from({ length: sent }, () => 1));
+    if (sent === 1) expect(again).toBe(first);
+    const replies = [['lama'], ['baru']].slice(0, sent);
+    // The newest request answers last; only its page shows.
+    for (const items of replies) {
+      pending[0].resolve({ items, page: 1, totalPages: 1 });
+      pending.shift();
+      await flush();
+    }
+    await Promise.all([first, again]);
+    expect(loader.items.value).toEqual(sent === 1 ? ['lama'] : ['baru']);
+    expect(loader.isBusy).toBe(false);
+
+    // Once the page is in, the same texts ask again.
+    void loader.reload({ query: ['kopi', undefined] });
+    expect(asked()).toEqual([1]);
+    await answer(1, { items: ['lagi'] });
+    expect(loader.items.value).toEqual(['lagi']);
+  });
+
+  test('a failed first page lets the same texts ask again', async () => {
+    const { loader, answer, asked } = setUp();
+    void loader.reload({ query: ['kopi'] });
+    expect(loader.isLoadingFirstPage(['kopi'])).toBe(true);
+    await answer(1, new Error('offline'));
+    expect(loader.isLoadingFirstPage(['kopi'])).toBe(false);
+    void loader.reload({ query: ['kopi'] });
+    expect(asked()).toEqual([1]);
   });
 });

@@ -1,5 +1,5 @@
 import { Obs } from './Obs';
-import { boundedStep, MAX_PAGES, type PagingRule, type PagingState } from './paging';
+import { pulledStep, type PagingRule, type PagingState } from './paging';
 import { RefreshController } from './RefreshController';
 import { Status } from './Status';
 
@@ -11,6 +11,21 @@ export interface PageReply<T> {
 }
 
 type FrameScheduler = (fn: () => void) => void;
+
+/** The texts a first page is asked with (search, filters); an absent text counts as "". */
+export type ListQuery = readonly (string | undefined)[];
+
+const sameQuery = (a: ListQuery, b: ListQuery) =>
+  a.length === b.length && a.every((text, i) => (text ?? '') === (b[i] ?? ''));
+
+export interface ReloadOptions {
+  /** The status shows loading meanwhile (the default). */
+  showLoading?: boolean;
+  /** The list is emptied until the page arrives. */
+  clear?: boolean;
+  /** The texts of this first page: a reload with the same texts while it runs sends nothing. */
+  query?: ListQuery;
+}
 
 /** How one list loads; each list takes these from its own description. */
 export interface ListLoaderSettings<T> {
@@ -27,6 +42,12 @@ export interface ListLoaderSettings<T> {
   loadMoreGuard?: 'hasMore' | 'none';
   /** A failed first page: the error status, or `report` with the list kept. */
   firstPageFailure?: 'status' | 'report';
+  /**
+   * When a load-more sets success: 'start', as it starts, with the current list (none shows
+   * nothing, and an error view gives way); 'arrival' (the default), once a page with entries
+   * has arrived.
+   */
+  loadMoreSuccess?: 'start' | 'arrival';
   /** A failed later page: the footer's failed state, or `report` with the list kept. */
   laterPageFailure?: 'footer' | 'report';
   /** Tells the user of a failure (a snackbar of the app). */
@@ -40,7 +61,6 @@ export interface ListLoaderSettings<T> {
   messageOf?: (error: unknown) => string;
   /** When footer changes after a received page are applied; at once unless told. */
   afterFrame?: FrameScheduler;
-  maxPages?: number;
   /** A pull-to-refresh controller shared with other lists of the same page; its own if none. */
   refresh?: RefreshController;
 }
@@ -53,7 +73,8 @@ const textOf = (error: unknown) => (error instanceof Error ? error.message : Str
  * A paged list: status, items, the paging pair and the pull header and footer. A reload
  * supersedes every earlier request of the list (their replies are dropped and change nothing),
  * a load-more never runs beside a reload or another load-more, and nothing is applied after
- * `close`.
+ * `close`. Pages are asked for as long as the list's rule says, up to an empty later page: the
+ * user pulls each one.
  */
 export class ListLoader<T> {
   readonly status = new Status();
@@ -65,6 +86,7 @@ export class ListLoader<T> {
   private reloading = false;
   private loadingMore = false;
   private closed = false;
+  private firstPage: { query?: ListQuery; run: Promise<void> } | undefined;
 
   constructor(private readonly settings: ListLoaderSettings<T>) {
     this.paging = new Obs(settings.initial ?? { nextPage: 1, hasMore: false });
@@ -88,11 +110,27 @@ export class ListLoader<T> {
     return this.closed;
   }
 
+  /** The first page of a reload with these texts is on its way. */
+  isLoadingFirstPage(query: ListQuery): boolean {
+    const q = this.firstPage?.query;
+    return this.reloading && q !== undefined && sameQuery(q, query);
+  }
+
   /**
-   * Loads the first page again; with `showLoading` (the default) the status shows loading
-   * meanwhile, and with `clear` the list is emptied until the page arrives.
+   * Loads the first page again. Given the texts of the query, a reload while the first page of
+   * the same texts is on its way joins that one and sends nothing (a second tap on "Search").
    */
-  async reload(options: { showLoading?: boolean; clear?: boolean } = {}): Promise<void> {
+  reload(options: ReloadOptions = {}): Promise<void> {
+    const { query } = options;
+    if (query !== undefined && this.firstPage && this.isLoadingFirstPage(query)) {
+      return this.firstPage.run;
+    }
+    const run = this.loadFirstPage(options);
+    this.firstPage = { query, run };
+    return run;
+  }
+
+  private async loadFirstPage(options: ReloadOptions): Promise<void> {
     if (this.closed) return;
     const s = this.settings;
     const generation = ++this.generation;
@@ -133,13 +171,13 @@ export class ListLoader<T> {
     }
   }
 
-  /** Appends the next page. Refused while a reload or a load-more runs, and past the bound. */
+  /** Appends the next page. Refused while a reload or a load-more runs, or when none is left. */
   async loadMore(): Promise<void> {
     if (this.closed) return;
     const s = this.settings;
     const state = this.paging.value;
     const guarded = (s.loadMoreGuard ?? 'hasMore') === 'hasMore' && !state.hasMore;
-    if (this.isBusy || guarded || state.nextPage > (s.maxPages ?? MAX_PAGES)) {
+    if (this.isBusy || guarded) {
       // The footer may have started loading for this pull; unless a load-more of its own is
       // still running, give it back.
       if (!this.loadingMore && this.refresh.footer.value === 'loading') {
@@ -150,6 +188,7 @@ export class ListLoader<T> {
     const generation = this.generation;
     const current = () => !this.closed && generation === this.generation;
     this.loadingMore = true;
+    if (s.loadMoreSuccess === 'start') this.status.setSuccess();
     const asked = state.nextPage;
     try {
       const reply = await s.fetchPage(asked);
@@ -180,7 +219,7 @@ export class ListLoader<T> {
 
   private step(state: PagingState, reply: PageReply<T>, asked: number): PagingState {
     const info = { page: reply.page, totalPages: reply.totalPages, count: reply.items.length };
-    return boundedStep(this.settings.paging, state, info, asked, this.settings.maxPages);
+    return pulledStep(this.settings.paging, state, info, asked);
   }
 
   private settle(): void {

@@ -10,7 +10,11 @@ let listening = false;
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getClientRects().length > 0 && el.getAttribute('aria-disabled') !== 'true',
+    // A control taken out of the tab order (a dim layer drawn as a button) is not a stop.
+    (el) =>
+      el.getClientRects().length > 0 &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      el.getAttribute('tabindex') !== '-1',
   );
 }
 

@@ -17,7 +17,10 @@ export interface PagingRule {
   next(state: PagingState, reply: PageInfo, asked: number): PagingState;
 }
 
-/** No walk over pages goes beyond this many, whatever the service says its total is. */
+/**
+ * No walk that runs without the user goes beyond this many pages, whatever the service says its
+ * total is. Lists the user pulls page by page have no such bound: each page is one pull.
+ */
 export const MAX_PAGES = 50;
 
 /** Follows the reply's own page: next is page + 1, more while page < totalPages. */
@@ -56,19 +59,18 @@ export function fullPageRule(pageSize: number): PagingRule {
 }
 
 /**
- * The rule's step, bounded: past `maxPages`, or after an empty later page, nothing more is
- * asked. An empty first page keeps the rule's own answer (the list's empty result).
+ * The rule's step for a list the user pulls page by page: after an empty later page nothing
+ * more is asked, whatever the rule says. An empty first page keeps the rule's own answer (the
+ * list's empty result).
  */
-export function boundedStep(
+export function pulledStep(
   rule: PagingRule,
   state: PagingState,
   reply: PageInfo,
   asked: number,
-  maxPages = MAX_PAGES,
 ): PagingState {
   const next = rule.next(state, reply, asked);
-  const stop = (reply.count === 0 && asked > 1) || next.nextPage > maxPages || asked >= maxPages;
-  return stop ? { nextPage: next.nextPage, hasMore: false } : next;
+  return reply.count === 0 && asked > 1 ? { nextPage: next.nextPage, hasMore: false } : next;
 }
 
 /** Either an abort signal or a check that says the caller has gone. */

@@ -3,7 +3,7 @@ import { ListLoader, type PageReply } from '../kit/ListLoader';
 import { Obs } from '../kit/Obs';
 import type { PagingRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
-import { showSnack } from '../ui/snack';
+import { showSnack } from '../kit/notices';
 import { markAllRead, requestNotificationPage } from './notificationCalls';
 import { itemsOf, totalPagesOf, type Notification, type NotificationListPage } from './records';
 

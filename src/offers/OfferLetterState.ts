@@ -2,8 +2,9 @@ import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import { Obs } from '../kit/Obs';
 import { RecordLoader } from '../kit/RecordLoader';
-import { showMessage, showSnack } from '../ui/snack';
+import { showMessage, showSnack } from '../kit/notices';
 import type { OfferLetter } from './records';
+import { OfferingRepository } from './OfferingRepository';
 
 /** Asks for a negotiation text: the text ("" included), or nothing when cancelled. */
 export type AskNegotiation = () => Promise<string | undefined>;
@@ -13,6 +14,8 @@ export type AskNegotiation = () => Promise<string | undefined>;
  * and whether an answer went through, so that the list reloads when the sheet closes.
  */
 export class OfferLetterState extends BaseController {
+  readonly offeringRepository = new OfferingRepository();
+
   readonly rejecting = new Obs(false);
   readonly joining = new Obs(false);
   readonly negotiating = new Obs(false);

@@ -77,6 +77,24 @@ describe('the offer list set-up', () => {
     expect(ids(c)).toEqual([1, 2]);
   });
 
+  test('a pull-up after a failed first page puts the error view away, even when it fails', async () => {
+    const c = await started();
+    expect(c.offerLoader.list.status.isError).toBe(true);
+    const up = pullUp(c);
+    expect(c.offerLoader.list.status.isSuccess).toBe(true);
+    await up;
+    expect(http.requests.map((r) => pathOf(r, BASE))).toEqual([
+      '/offering?page=1',
+      '/offering?page=1',
+    ]);
+    expect(c.offerLoader.list.status.isSuccess).toBe(true);
+    expect(ids(c)).toEqual([]);
+    expect(c.refreshController.footer.value).toBe('failed');
+    replies = { 1: page(1, 2, [4]) };
+    await pullUp(c);
+    expect(ids(c)).toEqual([4]);
+  });
+
   test('refresh closes the indicator at once, shows loading, and never resets the footer', async () => {
     replies = { 1: page(1, 1, [1]) };
     const c = await started();

@@ -5,20 +5,24 @@ import { ListLoader } from '../kit/ListLoader';
 import { updatePagingRule } from '../kit/paging';
 import type { RefreshController } from '../kit/RefreshController';
 import type { OfferSummary } from './records';
+import { OfferingRepository } from './OfferingRepository';
 
 /**
  * The offer list: pages follow the reply's own page number, more is asked while it is below
- * "totalPages", and an empty first page is a success with nothing in it.
+ * "totalPages", an empty first page is a success with nothing in it, and a pull-up after a
+ * failed first page shows the list (none) while it asks.
  */
 export class OfferListLoader extends BaseController {
+  readonly offeringRepository = new OfferingRepository();
+
   readonly list = new ListLoader<OfferSummary>({
     fetchPage: async (page) => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.offeringRepository.fetchOfferPage(page, token);
+      return this.offeringRepository.fetchOfferPage(page);
     },
     paging: updatePagingRule,
     initial: updatePagingRule.start,
     emptyFirstPage: 'success',
+    loadMoreSuccess: 'start',
     firstPageFailure: 'status',
     laterPageFailure: 'footer',
     footerOnReload: 'keep',

@@ -1,46 +1,27 @@
-import { parseInterviewResultPage, type InterviewResultItem } from '../client/interviews/records';
 import { asJsonMap } from '../core/api/json';
 import type { PagedList } from '../core/api/PagedList';
 import { BaseRepository } from '../core/session/BaseRepository';
 import { parseOfferLetter, parseOfferPage, type OfferLetter, type OfferSummary } from './records';
 
 export class OfferingRepository extends BaseRepository {
-  /** The client's interview results; the filters go only when one of them is set. */
-  async fetchInterviewResultPage(
-    nama: string,
-    page: number,
-    posisi: string,
-  ): Promise<PagedList<InterviewResultItem>> {
-    const token = await this.getToken();
-    const query: Record<string, string | number> =
-      nama === '' && posisi === '' ? { page } : { page, nama, posisi };
-    const body = await this.apiClient.getRequest('/client/hasil-wawancara', { query, token });
-    return parseInterviewResultPage(body);
-  }
-
-  /** One page of the candidate's offers; the caller has read the token. */
-  async fetchOfferPage(page: number, token: string): Promise<PagedList<OfferSummary>> {
-    const body = await this.apiClient.getRequest('/offering', { query: { page }, token });
+  /** One page of the candidate's offers. */
+  async fetchOfferPage(page: number): Promise<PagedList<OfferSummary>> {
+    const body = await this.authed.request('GET', '/offering', { query: { page } });
     return parseOfferPage(body);
   }
 
   async fetchOfferLetter(idApplyingProcess: number): Promise<OfferLetter> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/offering/detail', {
+    const body = await this.authed.request('GET', '/offering/detail', {
       query: { id_applying_process: idApplyingProcess },
-      token,
     });
     return parseOfferLetter(asJsonMap(body.data, '"data"'));
   }
 
   /** The text goes exactly as typed, an empty one included. */
   async postOfferNegotiation(idApplyingProcess: number, text: string): Promise<void> {
-    const token = await this.getToken();
-    await this.apiClient.postRequest(
-      { id_applying_process: String(idApplyingProcess), negotiation_candidate: text },
-      '/offering/negotiable',
-      { token },
-    );
+    await this.authed.request('POST', '/offering/negotiable', {
+      form: { id_applying_process: String(idApplyingProcess), negotiation_candidate: text },
+    });
   }
 
   async postOfferJoin(idApplyingProcess: number): Promise<void> {
@@ -52,9 +33,8 @@ export class OfferingRepository extends BaseRepository {
   }
 
   private async postAnswer(path: string, idApplyingProcess: number): Promise<void> {
-    const token = await this.getToken();
-    await this.apiClient.postRequest({ id_applying_process: String(idApplyingProcess) }, path, {
-      token,
+    await this.authed.request('POST', path, {
+      form: { id_applying_process: String(idApplyingProcess) },
     });
   }
 }

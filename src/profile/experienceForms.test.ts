@@ -1,5 +1,5 @@
 import { Form } from '../kit/Form';
-import * as snack from '../ui/snack';
+import * as snack from '../kit/notices';
 import { EmergencyInfoEditController } from './emergency_info/EmergencyInfoEditController';
 import { JobExperienceEditController } from './job_exp/JobExperienceEditController';
 import { parseJobExperience } from './job_exp/records';

@@ -13,6 +13,7 @@ import { parseLanguageRecord } from './language/records';
 import { parseSkillLevel, skillLevelText } from './common/skillLevel';
 import { SkillRepository } from './skill/SkillRepository';
 import { parseSkill } from './skill/records';
+import { signInWithToken } from '../../test-support/appTesting';
 
 beforeEach(() => setApiBaseUrl('http://api.test'));
 const formOf = (body: unknown) => [...new URLSearchParams(String(body)).entries()];
@@ -149,7 +150,7 @@ describe('request bodies in their key order', () => {
   test.each<[string, () => Promise<unknown>, string, string, [string, string][]]>([
     [
       'contacts',
-      () => new EmergencyInfoRepository().updateEmergencyInfo(same, other, 't'),
+      () => new EmergencyInfoRepository().updateEmergencyInfo(same, other),
       'PUT',
       '/user/emergency-info',
       [
@@ -167,28 +168,28 @@ describe('request bodies in their key order', () => {
     ],
     [
       'job create',
-      () => new JobExperienceRepository().createJobExperience(job, 't'),
+      () => new JobExperienceRepository().createJobExperience(job),
       'POST',
       '/user/job-experience',
       jobForm,
     ],
     [
       'job update',
-      () => new JobExperienceRepository().updateJobExperience(7, job, 't'),
+      () => new JobExperienceRepository().updateJobExperience(7, job),
       'PUT',
       '/user/job-experience',
       [['id', '7'], ...jobForm],
     ],
     [
       'job delete',
-      () => new JobExperienceRepository().deleteJobExperience(7, 't'),
+      () => new JobExperienceRepository().deleteJobExperience(7),
       'DELETE',
       '/user/job-experience',
       [['id', '7']],
     ],
     [
       'skill create',
-      () => new SkillRepository().createSkill('Akuntansi', '', 'Sangat Baik', 't'),
+      () => new SkillRepository().createSkill('Akuntansi', '', 'Sangat Baik'),
       'POST',
       '/user/skill',
       [
@@ -199,7 +200,7 @@ describe('request bodies in their key order', () => {
     ],
     [
       'skill update',
-      () => new SkillRepository().updateSkill('s-1', 'Akuntansi', 'Pajak', 'Baik', 't'),
+      () => new SkillRepository().updateSkill('s-1', 'Akuntansi', 'Pajak', 'Baik'),
       'PUT',
       '/user/skill',
       [
@@ -211,14 +212,14 @@ describe('request bodies in their key order', () => {
     ],
     [
       'skill delete',
-      () => new SkillRepository().deleteSkill('s-1', 't'),
+      () => new SkillRepository().deleteSkill('s-1'),
       'DELETE',
       '/user/skill',
       [['id', 's-1']],
     ],
     [
       'language create',
-      () => new LanguageRepository().createLanguage('Bahasa Inggris ', 'Cukup', 't'),
+      () => new LanguageRepository().createLanguage('Bahasa Inggris ', 'Cukup'),
       'POST',
       '/user/language',
       [
@@ -228,7 +229,7 @@ describe('request bodies in their key order', () => {
     ],
     [
       'language update',
-      () => new LanguageRepository().updateLanguage('l-1', 'Jawa', 'Kurang', 't'),
+      () => new LanguageRepository().updateLanguage('l-1', 'Jawa', 'Kurang'),
       'PUT',
       '/user/language',
       [
@@ -239,12 +240,13 @@ describe('request bodies in their key order', () => {
     ],
     [
       'language delete',
-      () => new LanguageRepository().deleteLanguage('l-1', 't'),
+      () => new LanguageRepository().deleteLanguage('l-1'),
       'DELETE',
       '/user/language',
       [['id', 'l-1']],
     ],
   ])('%s', async (_name, send, method, path, form) => {
+    await signInWithToken('t');
     const { requests } = fakeHttp(() => ok({ data: null }));
     await send();
     expect(requests[0]).toMatchObject({ method, url: `http://api.test${path}` });

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkImage } from '../platform/imageCache/NetworkImage';
+import { AppIcon } from './AppIcon';
 
 export interface RoundedNetworkImageProps {
   /** May be empty: then only the placeholder shows. */
   address: string;
+  /** A file the user picked in this run, shown instead of the address. */
+  localFile?: string;
   width: number;
   height: number;
   radius?: number;
@@ -20,6 +23,7 @@ export interface RoundedNetworkImageProps {
  */
 export function RoundedNetworkImage({
   address,
+  localFile,
   width,
   height,
   radius = 8,
@@ -29,6 +33,7 @@ export function RoundedNetworkImage({
   return (
     <NetworkImage
       address={address}
+      localFile={localFile}
       width={width}
       height={height}
       borderRadius={radius}
@@ -42,6 +47,27 @@ export function RoundedNetworkImage({
   );
 }
 
+/**
+ * A bare glyph as the placeholder, in the middle of the box: the box lays its placeholder out
+ * from the top left, so one that does not fill it must centre itself.
+ */
+export function PlaceholderIcon({
+  code,
+  size,
+  color,
+}: {
+  code: number;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <View style={styles.centred}>
+      <AppIcon code={code} size={size} color={color} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   placeholder: { overflow: 'hidden' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

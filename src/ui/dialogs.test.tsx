@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ConfirmDialog, InfoDialog, NO, YES } from './dialogs';
 import { showAppBottomSheet, showAppDialog } from './overlayFrames';
-import { showSnack } from './snack';
+import { showSnack } from '../kit/notices';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { renderOnPhone } from '../../test-support/phone';
@@ -66,7 +66,8 @@ describe('dialogs', () => {
     act(() => {
       result = showAppDialog<number>(question, dismissible);
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    // The dim layer of a dialog it does not close is hidden from screen readers, not from taps.
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.queryByText('Keluar') !== null).toBe(staysOpen);
     if (!staysOpen) await expect(result).resolves.toBeUndefined();
   });

@@ -6,7 +6,7 @@ import { ConfirmDialog, YES } from './dialogs';
 import { showAppBottomSheet, showAppDialog } from './overlayFrames';
 import { pickerSheetSizes } from './sheets/sheetSizes';
 import { draggableSheet, showDraggableSheet } from './sheets/showDraggableSheet';
-import { showSnack } from './snack';
+import { showSnack } from '../kit/notices';
 import { Navigator, installNavigator, navigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
@@ -159,5 +159,32 @@ describe('a fault inside an overlay', () => {
       void showAppDialog(<Text>Berikutnya</Text>);
     });
     expect(screen.getByText('Berikutnya')).toBeTruthy();
+  });
+});
+
+describe('the dim layer to a screen reader', () => {
+  const cases = [
+    ['a dialog it closes', () => showAppDialog(<Choice label="Pilih" />), 'Tutup dialog'],
+    ['a dialog it does not close', () => showAppDialog(<Choice label="Pilih" />, false), null],
+    ['a bottom sheet', () => showAppBottomSheet(<Choice label="Pilih" />), 'Tutup'],
+    [
+      'a draggable sheet',
+      () => showDraggableSheet(draggableSheet(pickerSheetSizes, () => <Choice label="Pilih" />)),
+      'Tutup',
+    ],
+  ] as const;
+  test.each(cases)('over %s: a button of that name, or hidden', (_case, open, name) => {
+    renderOnPhone(<OverlayHost />);
+    act(() => {
+      void open();
+    });
+    advance(400);
+    const barrier = screen.getByTestId(/barrier$/, { includeHiddenElements: true });
+    if (name === null) {
+      expect(barrier.props['aria-hidden']).toBe(true);
+      expect(screen.queryByTestId(/barrier$/)).toBeNull();
+    } else {
+      expect(screen.getByRole('button', { name })).toBe(barrier);
+    }
   });
 });

@@ -13,17 +13,24 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOverlayExit, useOverlayOpen } from '../kit/OverlayHost';
+import { hiddenFromReaders } from '../kit/overlayClosing';
 import { overlays } from '../kit/overlays';
 import { nativeDriver } from '../kit/nativeDriver';
 import { palette } from './theme';
+import { windowFill } from './windowFill';
 
 const dialogEasing = Easing.bezier(0.25, 0.46, 0.45, 0.94);
-const BARRIER = 'rgba(0,0,0,0.54)';
+/** The dim layer behind every dialog and sheet. */
+export const barrierStyle = [windowFill, { backgroundColor: 'rgba(0,0,0,0.54)' }];
 /** Dialogs fade in and out over this long. */
 export const DIALOG_FADE_MS = 300;
 /** Bottom sheets slide in over 250 ms and out over this long. */
 export const SHEET_CLOSE_MS = 200;
 const SHEET_OPEN_MS = 250;
+
+/** A dim layer that closes its overlay when tapped: a button of that name. */
+export const closingBarrier = (label: string) =>
+  ({ accessibilityRole: 'button', accessibilityLabel: label }) as const;
 
 function DialogFrame({
   children,
@@ -58,11 +65,13 @@ function DialogFrame({
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
       <Pressable
         testID={open ? 'dialog-barrier' : undefined}
-        accessibilityLabel="Tutup dialog"
         // Only the dialog's own controls take the keyboard focus.
         focusable={false}
         tabIndex={-1}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        style={barrierStyle}
+        // A dim layer that does not close its dialog still takes the taps, but is nothing to a
+        // screen reader.
+        {...(dismissible ? closingBarrier('Tutup dialog') : hiddenFromReaders)}
         onPress={() => {
           if (dismissible) close();
         }}
@@ -133,10 +142,10 @@ function SheetFrame({ children, close }: { children: ReactNode; close: (r?: unkn
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrier }]}>
         <Pressable
           testID={open ? 'sheet-barrier' : undefined}
-          accessibilityLabel="Tutup"
+          {...closingBarrier('Tutup')}
           focusable={false}
           tabIndex={-1}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+          style={barrierStyle}
           onPress={() => close()}
         />
       </Animated.View>

@@ -6,7 +6,7 @@ import { Form } from '../../kit/Form';
 import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickDate } from '../../platform/datePicker';
-import { showMessage, showSnack } from '../../ui/snack';
+import { showMessage, showSnack } from '../../kit/notices';
 import { pickOption } from './assessmentDialogs';
 import {
   Mode,
@@ -26,6 +26,7 @@ import {
   InterviewResult,
   type ClientInterviewDetailResponse,
 } from './records';
+import { ClientRepository } from '../ClientRepository';
 
 /** What both assessment routes are opened with; values may be missing. */
 export type AssessmentRouteArguments = Readonly<Record<string, string | undefined>>;
@@ -41,6 +42,8 @@ const labelAt = (labels: readonly [string, string], index: number): string =>
  * by the mode it was opened in, keeps the client's choices and posts the decision.
  */
 export class ClientInterviewDetailController extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   interviewId: string | undefined;
   readonly form = new Form([
     'attendance',
@@ -98,7 +101,7 @@ export class ClientInterviewDetailController extends BaseController {
       this.interviewId = id;
       this.pageStatus.value = status;
       log.info(`My status ${status}`);
-      const reply = await this.whileOpen(this.interviewRepository.fetchClientInterviewDetail(id));
+      const reply = await this.whileOpen(this.clientRepository.fetchClientInterviewDetail(id));
       this.detailResponse.value = reply;
       this.fillFormFromDetail();
     } catch (e) {
@@ -273,8 +276,7 @@ export class ClientInterviewDetailController extends BaseController {
   async postInterviewDecision(body: Readonly<Record<string, string>>): Promise<void> {
     this.isLoading.value = true;
     try {
-      const token = await this.whileOpen(this.jobRepository.getToken());
-      await this.whileOpen(this.jobRepository.postSetInterview(body, token));
+      await this.whileOpen(this.clientRepository.postSetInterview(body));
     } catch (e) {
       this.isLoading.value = false;
       showSnack(userMessage(e) || genericErrorMessage);

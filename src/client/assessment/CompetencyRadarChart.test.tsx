@@ -110,6 +110,18 @@ describe('chart', () => {
     expect((titles[5].top as number) + heights[5]).toBeCloseTo(200);
   });
 
+  test('the first build reserves no title room: 160 high, the centre 80 below its top', () => {
+    renderChart();
+    const chart = StyleSheet.flatten(screen.getByTestId('competency-chart').props.style);
+    expect(chart.height).toBe(160);
+    const titles = screen
+      .getAllByTestId('chart-title')
+      .map((t) => StyleSheet.flatten(t.props.style));
+    // Unmeasured, the top title's box centre stands 90 above the centre, the lowest one 90 below.
+    expect(titles[0].top).toBeCloseTo(80 - 90);
+    expect(titles[5].top).toBeCloseTo(80 + 90);
+  });
+
   test('values are the integer parts of the scores, titles in axis order', () => {
     renderChart();
     expect(screen.getAllByTestId('chart-value').map((v) => v.props.children)).toEqual(

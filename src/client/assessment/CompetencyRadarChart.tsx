@@ -41,7 +41,8 @@ export const CompetencyRadarChart = memo(function CompetencyRadarChart({
 }: CompetencyRadarChartProps) {
   const width = useScreenWidth();
   const n = data.axes.length;
-  const [titleHeights, setTitleHeights] = useState<readonly number[]>(() => Array(n).fill(0));
+  // None until every title has been laid out: the first build reserves no room for them.
+  const [titleHeights, setTitleHeights] = useState<readonly number[] | undefined>(undefined);
   const held = useRef(titleHeights);
   held.current = titleHeights;
   const measured = useRef<(number | undefined)[]>([]);
@@ -54,14 +55,14 @@ export const CompetencyRadarChart = memo(function CompetencyRadarChart({
       const all = Array.from({ length: n }, (_, i) => measured.current[i]);
       if (all.some((h) => h === undefined)) return;
       const now = held.current;
-      if (now.length === n && now.every((h, i) => h === all[i])) return;
+      if (now?.length === n && now.every((h, i) => h === all[i])) return;
       held.current = all as number[];
       setTitleHeights(held.current);
     },
     [n],
   );
 
-  const room = titleRoom(titleHeights);
+  const room = titleHeights ? titleRoom(titleHeights) : { top: 0, bottom: 0 };
   const height = radarPolygonHeight(n) + room.top + room.bottom;
   const ox = width / 2;
   const oy = ORIGIN_OFFSET + room.top;
@@ -150,7 +151,7 @@ export const CompetencyRadarChart = memo(function CompetencyRadarChart({
           )
         : null}
       {data.axes.map((axis, i) => {
-        const h = titleHeights[i] ?? 0;
+        const h = titleHeights?.[i] ?? 0;
         const c = titleCentre(i, n, R, data.titleWidth, h);
         return (
           <Text

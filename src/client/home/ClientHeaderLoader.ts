@@ -2,9 +2,12 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { StatusRecordLoader } from '../../kit/StatusRecordLoader';
 import type { ClientHeader } from '../records';
+import { ClientRepository } from '../ClientRepository';
 
 /** The banner's client name: the latest load decides. */
 export class ClientHeaderLoader extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   private readonly record = new StatusRecordLoader<ClientHeader>(userMessage, () => this.isClosed);
 
   get status() {
@@ -16,7 +19,7 @@ export class ClientHeaderLoader extends BaseController {
   }
 
   loadClientHeader(): Promise<void> {
-    return this.record.load(() => this.sessionRepository.fetchClientHeader());
+    return this.record.load(() => this.clientRepository.fetchClientHeader());
   }
 
   override onClose(): void {

@@ -74,13 +74,15 @@ export class ClientHomeController extends Controller {
     this.refreshControl.refreshCompleted({ resetFooterState: true });
   }
 
-  /** "Cari": the pending list through its placeholder, and the selected day again. */
+  /**
+   * "Cari": the pending list through its placeholder, and the selected day again; nothing while
+   * the first page of the same filters is still on its way (a second tap).
+   */
   searchPendingInterviews(): void {
-    void this.pendingInterviewListLoader.loadPendingInterviews(
-      this.nameFilter.text,
-      this.positionFilter.text,
-      true,
-    );
+    const nama = this.nameFilter.text;
+    const posisi = this.positionFilter.text;
+    if (this.pendingInterviewListLoader.isSearching(nama, posisi)) return;
+    void this.pendingInterviewListLoader.loadPendingInterviews(nama, posisi, true);
     void this.scheduledInterviewLoader.loadScheduledInterviews(this.selectedDate);
     this.refreshControl.refreshCompleted({ resetFooterState: true });
   }

@@ -2,13 +2,15 @@ import { BaseController } from '../../core/session/BaseController';
 import type { Vacancy } from '../../jobs/records';
 import { ListLoader } from '../../kit/ListLoader';
 import { advancePageRule } from '../../kit/paging';
+import { ClientRepository } from '../ClientRepository';
 
 /** The client's own vacancies; nothing shows them, so failures stay silent. */
 export class ClientVacancyListLoader extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   readonly list = new ListLoader<Vacancy>({
     fetchPage: async (page) => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.jobRepository.fetchClientVacancyPage(page, token);
+      return this.clientRepository.fetchClientVacancyPage(page);
     },
     paging: advancePageRule,
     emptyFirstPage: 'success',

@@ -2,9 +2,12 @@ import { errorText } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { StatusRecordLoader } from '../../kit/StatusRecordLoader';
 import type { ScheduledInterview } from './records';
+import { ClientRepository } from '../ClientRepository';
 
 /** The selected day's interviews: only the reply to the latest day asked is applied. */
 export class ScheduledInterviewLoader extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   date = new Date();
   private readonly record = new StatusRecordLoader<readonly ScheduledInterview[]>(
     errorText,
@@ -23,7 +26,7 @@ export class ScheduledInterviewLoader extends BaseController {
   loadScheduledInterviews(date: Date): Promise<void> {
     this.date = date;
     return this.record.load(async () => {
-      const page = await this.interviewRepository.fetchScheduledInterviews(date);
+      const page = await this.clientRepository.fetchScheduledInterviews(date);
       return page.items;
     });
   }

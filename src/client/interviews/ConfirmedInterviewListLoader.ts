@@ -3,7 +3,7 @@ import { ReplyPagedListLoader } from './ReplyPagedListLoader';
 
 export class ConfirmedInterviewListLoader extends ReplyPagedListLoader<ConfirmedInterviewItem> {
   protected fetchPage(nama: string, page: number, posisi: string) {
-    return this.interviewRepository.fetchConfirmedInterviewPage(nama, page, posisi);
+    return this.clientRepository.fetchConfirmedInterviewPage(nama, page, posisi);
   }
 
   loadConfirmedInterviews(nama: string, posisi: string): Promise<void> {
@@ -17,7 +17,7 @@ export class ConfirmedInterviewListLoader extends ReplyPagedListLoader<Confirmed
 
 export class InterviewResultListLoader extends ReplyPagedListLoader<InterviewResultItem> {
   protected fetchPage(nama: string, page: number, posisi: string) {
-    return this.offeringRepository.fetchInterviewResultPage(nama, page, posisi);
+    return this.clientRepository.fetchInterviewResultPage(nama, page, posisi);
   }
 
   loadInterviewResults(nama: string, posisi: string): Promise<void> {

@@ -2,11 +2,14 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { ClientProfile } from '../records';
+import { ClientRepository } from '../ClientRepository';
 
 /** "/client_profile": the client's name and e-mail, loaded once. */
 export class ClientProfileController extends BaseController {
+  readonly clientRepository = new ClientRepository();
+
   private readonly record = new RecordLoader<ClientProfile>({
     report: (error) => showSnack(userMessage(error)),
     isClosed: () => this.isClosed,
@@ -31,8 +34,7 @@ export class ClientProfileController extends BaseController {
 
   loadClientProfile(): Promise<void> {
     return this.record.load(async () => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.personalInfoRepository.fetchClientProfile(token);
+      return this.clientRepository.fetchClientProfile();
     });
   }
 }

@@ -77,7 +77,7 @@ describe('replies', () => {
 
   test.each(cases)('%s', async (_name, status, body, outcome) => {
     fakeHttp(() => ({ status, body }));
-    const result = new ApiClient().getRequest('/x').then(
+    const result = new ApiClient().request('GET', '/x').then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );
@@ -99,22 +99,32 @@ describe('replies', () => {
   });
 
   test.each([
-    ['no token argument: no header', undefined, undefined],
+    ['no token source: no header', undefined, undefined],
     ['a token', 'abc123', 'zuv-token abc123'],
     // Over the wire a trailing blank is trimmed by HTTP parsers; the client still sends it.
     ['the empty token', '', 'zuv-token '],
   ])('token header with %s', async (_name, token, header) => {
     const { requests } = fakeHttp(() => ({ body: { status_code: 200 } }));
-    await new ApiClient().postRequest({}, '/auth/login', { token });
+    const source = token === undefined ? undefined : async () => token;
+    await new ApiClient(source).request('POST', '/auth/login', { form: {} });
     expect(requests[0].headers.token).toBe(header);
+  });
+
+  test('the token is read anew for every call', async () => {
+    const { requests } = fakeHttp(() => ({ body: { status_code: 200 } }));
+    const tokens = ['one', 'two'];
+    const client = new ApiClient(async () => tokens.shift() ?? '');
+    await client.request('GET', '/a');
+    await client.request('GET', '/b');
+    expect(requests.map((r) => r.headers.token)).toEqual(['zuv-token one', 'zuv-token two']);
   });
 
   test('the HTTP layer is created once per client, on its first request', async () => {
     const first = fakeHttp(() => ({ body: { status_code: 200 } }));
     const client = new ApiClient();
-    await client.getRequest('/a');
+    await client.request('GET', '/a');
     const second = fakeHttp(() => ({ body: { status_code: 200 } }));
-    await client.getRequest('/b');
+    await client.request('GET', '/b');
     expect(first.requests.map((r) => r.url)).toEqual(['http://api.test/a', 'http://api.test/b']);
     expect(second.requests).toEqual([]);
   });
@@ -199,7 +209,9 @@ describe('wire format against a real HTTP server', () => {
   const last = () => received[received.length - 1];
 
   test('POST sends form fields as text, with the token header', async () => {
-    await new ApiClient().postRequest({ email: 'a@b.co', n: 5 }, '/auth/login', { token: 'abc' });
+    await new ApiClient(async () => 'abc').request('POST', '/auth/login', {
+      form: { email: 'a@b.co', n: 5 },
+    });
     expect(last()).toMatchObject({
       method: 'POST',
       url: '/api/auth/login',
@@ -210,7 +222,9 @@ describe('wire format against a real HTTP server', () => {
   });
 
   test('GET sends the query map as the query string and no body', async () => {
-    await new ApiClient().getRequest('/job-vacancy', { query: { page: 2, limit: 20 }, token: 't' });
+    await new ApiClient(async () => 't').request('GET', '/job-vacancy', {
+      query: { page: 2, limit: 20 },
+    });
     expect(last()).toMatchObject({
       method: 'GET',
       url: '/api/job-vacancy?page=2&limit=20',
@@ -220,7 +234,7 @@ describe('wire format against a real HTTP server', () => {
   });
 
   test('GET adds a query map after a query already in the path', async () => {
-    await new ApiClient().getRequest('/employee/recruiter?page=1', { query: { q: 'a b' } });
+    await new ApiClient().request('GET', '/employee/recruiter?page=1', { query: { q: 'a b' } });
     expect(last().url).toBe('/api/employee/recruiter?page=1&q=a%20b');
   });
 
@@ -228,25 +242,25 @@ describe('wire format against a real HTTP server', () => {
     ['without data: no body', undefined, ''],
     ['with data: a form body', { id: 7 }, 'id=7'],
   ])('DELETE %s', async (_name, data, body) => {
-    await new ApiClient().deleteRequest('/user/delete', 'tok', { data });
+    await new ApiClient(async () => 'tok').request('DELETE', '/user/delete', { form: data });
     expect(last()).toMatchObject({ method: 'DELETE', url: '/api/user/delete', body });
     expect(last().headers.token).toBe('zuv-token tok');
   });
 
   test('PUT sends every value as text, absent ones empty', async () => {
-    await new ApiClient().putRequest({ a: 1.5, b: true, c: null }, '/user/x', undefined);
+    await new ApiClient().request('PUT', '/user/x', { form: { a: 1.5, b: true, c: null } });
     expect(last()).toMatchObject({ method: 'PUT', body: 'a=1.5&b=true&c=' });
     expect(last().headers.token).toBeUndefined();
   });
 
   test('multipart: a file part and a text field in one request', async () => {
     const blob = new Blob(['PNGDATA'], { type: 'image/png' });
-    await new ApiClient().putRequest(
-      { img: { uri: 'file:///tmp/me.png', name: 'me.png', type: 'image/png', blob }, nama: 'Budi' },
-      '/user/personal-info',
-      'tok',
-      { isFormData: true },
-    );
+    await new ApiClient(async () => 'tok').request('PUT', '/user/personal-info', {
+      multipart: {
+        img: { uri: 'file:///tmp/me.png', name: 'me.png', type: 'image/png', blob },
+        nama: 'Budi',
+      },
+    });
     const req = last();
     expect(req.method).toBe('PUT');
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

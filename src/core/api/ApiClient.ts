@@ -23,23 +23,17 @@ export function setApiBaseUrl(url?: string): void {
 
 export type Body = Record<string, unknown>;
 
-export interface GetOptions {
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A query map goes after the path; a body is either form fields or multipart parts. */
+export interface RequestOptions {
   query?: Body;
-  token?: string;
+  form?: Body;
+  multipart?: Body;
 }
 
-export interface PostOptions {
-  isFormData?: boolean;
-  token?: string;
-}
-
-export interface PutOptions {
-  isFormData?: boolean;
-}
-
-export interface DeleteOptions {
-  data?: Body;
-}
+/** Where a client that sends the token finds it, read anew for every call. */
+export type TokenSource = () => Promise<string>;
 
 /** One HTTP client, fixed at creation to a base address and a transport. */
 interface HttpClient {
@@ -79,68 +73,39 @@ function multipart(map: Body): FormData {
 }
 
 /**
- * The gateway to the service's HTTP API: one operation per verb, the content type and token
- * headers, and the envelope check of every reply. No time-out, no retry, nothing logged.
+ * The gateway to the service's HTTP API: one request shape, the content type and token
+ * headers, and the envelope check of every reply. A client made with a token source sends the
+ * token header on every call; one without sends none. No time-out, no retry, nothing logged.
  */
 export class ApiClient {
   private http?: HttpClient;
 
-  getRequest(path: string, options: GetOptions = {}): Promise<JsonMap> {
+  constructor(private readonly token?: TokenSource) {}
+
+  async request(method: Method, path: string, options: RequestOptions = {}): Promise<JsonMap> {
+    const { query, form, multipart: parts } = options;
     let target = path;
-    if (options.query) {
-      const qs = urlEncoded(options.query);
-      target += (path.includes('?') ? '&' : '?') + qs;
-    }
-    return this.send('GET', target, undefined, false, options.token);
-  }
-
-  postRequest(body: Body, path: string, options: PostOptions = {}): Promise<JsonMap> {
-    return this.send('POST', path, body, options.isFormData ?? false, options.token);
-  }
-
-  putRequest(
-    body: Body,
-    path: string,
-    token: string | undefined,
-    options: PutOptions = {},
-  ): Promise<JsonMap> {
-    return this.send('PUT', path, body, options.isFormData ?? false, token);
-  }
-
-  deleteRequest(
-    path: string,
-    token: string | undefined,
-    options: DeleteOptions = {},
-  ): Promise<JsonMap> {
-    return this.send('DELETE', path, options.data, false, token);
-  }
-
-  private async send(
-    method: string,
-    path: string,
-    body: Body | undefined,
-    isFormData: boolean,
-    token: string | undefined,
-  ): Promise<JsonMap> {
-    this.http ??= createHttpClient();
+    if (query) target += (path.includes('?') ? '&' : '?') + urlEncoded(query);
     const headers: Record<string, string> = {};
     // The multipart type with its boundary is set by the HTTP layer from the FormData body.
-    if (!(body && isFormData)) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    if (token !== undefined) headers.token = `zuv-token ${token}`;
+    if (!parts) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    if (this.token) headers.token = `zuv-token ${await this.token()}`;
+    this.http ??= createHttpClient();
 
     const init: RequestInit = { method, headers };
-    if (body) init.body = isFormData ? multipart(body) : urlEncoded(body);
+    if (parts) init.body = multipart(parts);
+    else if (form) init.body = urlEncoded(form);
 
-    const response = await this.http.send(this.http.baseUrl + path, init);
+    const response = await this.http.send(this.http.baseUrl + target, init);
     if (response.status < 200 || response.status > 299) {
-      throw new Error(`HTTP status ${response.status} for ${method} ${path}`);
+      throw new Error(`HTTP status ${response.status} for ${method} ${target}`);
     }
     const text = await response.text();
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
     } catch {
-      throw new Error(`Reply to ${method} ${path} is not JSON`);
+      throw new Error(`Reply to ${method} ${target} is not JSON`);
     }
     return checkEnvelope(decoded);
   }

@@ -42,7 +42,7 @@ export class MasterDataRepository extends BaseRepository {
   private skillTypes: string[] = [];
 
   private async list<T>(path: string, read: (raw: unknown) => T, query?: Body): Promise<T[]> {
-    const body = await this.apiClient.getRequest(path, query ? { query } : {});
+    const body = await this.apiClient.request('GET', path, { query });
     return readList(body.data, read);
   }
 
@@ -86,8 +86,7 @@ export class MasterDataRepository extends BaseRepository {
 
   async fetchEducationLevels(): Promise<MasterOption[]> {
     if (this.educationLevels.length === 0) {
-      const token = await this.getToken();
-      const body = await this.apiClient.getRequest('/education-master', { token });
+      const body = await this.authed.request('GET', '/education-master');
       this.educationLevels = readList(body.data, (e) => readMasterOption(e, 'name'));
     }
     return this.educationLevels;
@@ -127,14 +126,14 @@ export class MasterDataRepository extends BaseRepository {
    * included), and as soon as `left` says the caller has gone, giving what it has.
    */
   async fetchRecruiters(left?: LeaveCheck): Promise<MasterOption[]> {
-    const first = await this.apiClient.getRequest('/employee/recruiter?page=1');
+    const first = await this.apiClient.request('GET', '/employee/recruiter?page=1');
     const totalPages = first.totalPages;
     if (typeof totalPages !== 'number' || !Number.isFinite(totalPages)) {
       throw new FormatError('Expected "totalPages" to be a number');
     }
     return walkPages({
       fetch: async (page) => {
-        const body = await this.apiClient.getRequest(`/employee/recruiter?page=${page}`);
+        const body = await this.apiClient.request('GET', `/employee/recruiter?page=${page}`);
         return listOrEmpty(body.data).map((e) => readMasterOption(e, 'fullname'));
       },
       lastPage: totalPages,

@@ -9,12 +9,14 @@ export function decodeStoredUser(text: string): SessionUser {
 }
 
 /**
- * Base of every repository: its own `ApiClient` and `LocalStore`, each made on first use, and
- * the session reads. The token is read from the store for every call, never cached.
+ * Base of every repository: its `LocalStore` and two `ApiClient`s, each made on first use, and
+ * the session reads. `authed` sends the saved user's token, read from the store for every call
+ * and never cached; `apiClient` sends none.
  */
 export class BaseRepository {
   private store?: LocalStore;
   private client?: ApiClient;
+  private authedClient?: ApiClient;
 
   get localStore(): LocalStore {
     this.store ??= new LocalStore();
@@ -24,6 +26,11 @@ export class BaseRepository {
   get apiClient(): ApiClient {
     this.client ??= new ApiClient();
     return this.client;
+  }
+
+  get authed(): ApiClient {
+    this.authedClient ??= new ApiClient(() => this.getToken());
+    return this.authedClient;
   }
 
   /** The saved user, or undefined; a damaged record fails. */

@@ -1,5 +1,3 @@
-import { parseClientHeader, type ClientHeader } from '../../client/records';
-import { parseCandidateSummary, type CandidateSummary } from '../../jobs/records';
 import { BaseRepository, decodeStoredUser } from './BaseRepository';
 import { PrefKeys } from './LocalStore';
 import { sessionUserToJson, type SessionUser } from './SessionUser';
@@ -7,19 +5,6 @@ import { sessionUserToJson, type SessionUser } from './SessionUser';
 export class SessionRepository extends BaseRepository {
   async saveSessionUser(user: SessionUser): Promise<void> {
     await this.localStore.setPreference(PrefKeys.user, JSON.stringify(sessionUserToJson(user)));
-  }
-
-  /** The candidate's home summary from GET "/user/profile"; its keys sit beside "status_code". */
-  async fetchCandidateSummary(): Promise<CandidateSummary> {
-    const token = await this.getToken();
-    return parseCandidateSummary(await this.apiClient.getRequest('/user/profile', { token }));
-  }
-
-  /** The client's banner record from GET "/user/profile-client". */
-  async fetchClientHeader(): Promise<ClientHeader> {
-    const token = await this.getToken();
-    const body = await this.apiClient.getRequest('/user/profile-client', { token });
-    return parseClientHeader(body.data);
   }
 }
 

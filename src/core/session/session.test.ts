@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setApiBaseUrl } from '../api/ApiClient';
 import { ApiError } from '../api/ApiError';
-import { fakeHttp, ok } from '../api/testing';
 import { UserType } from '../enums';
 import { setSecureStore } from '../../platform/secureStore';
 import { MemorySecureStore } from '../../platform/secureStore/fake';
@@ -158,23 +156,5 @@ describe('flags', () => {
     await expect(readFlag('haveNotif')).resolves.toBe(true);
     await writeFlag('haveNotif', false);
     await expect(readFlag('haveNotif')).resolves.toBe(false);
-  });
-});
-
-describe('fetchClientHeader', () => {
-  test('asks with the saved token and reads the name', async () => {
-    setApiBaseUrl('http://api.test');
-    const { requests, restore } = fakeHttp(() =>
-      ok({ data: { client: 'PT Maju Bersama', company: 'Maju', email: 'hr@maju.co.id' } }),
-    );
-    const repo = new SessionRepository();
-    await repo.saveSessionUser({ ...candidate, type: UserType.client, token: 'c-1' });
-    await expect(repo.fetchClientHeader()).resolves.toEqual({ client: 'PT Maju Bersama' });
-    expect(requests[0]).toMatchObject({
-      method: 'GET',
-      url: 'http://api.test/user/profile-client',
-    });
-    expect(requests[0].headers.token).toBe('zuv-token c-1');
-    restore();
   });
 });

@@ -13,6 +13,24 @@ export interface BrowserInputRequest {
 
 const refusedText = 'Di luar rentang yang boleh dipilih';
 
+/** Marks the browser's date and time inputs whose own picker button is hidden. */
+const NO_INDICATOR_ATTRIBUTE = 'data-no-picker-indicator';
+
+/**
+ * The field under the input already shows the app's calendar or clock icon, so the browser's
+ * own one is hidden; a tap on the field, the input over it included, opens the browser's picker.
+ * The rule is added to the document once.
+ */
+function hidePickerIndicator(input: HTMLInputElement): void {
+  if (!document.getElementById(NO_INDICATOR_ATTRIBUTE)) {
+    const sheet = document.createElement('style');
+    sheet.id = NO_INDICATOR_ATTRIBUTE;
+    sheet.textContent = `input[${NO_INDICATOR_ATTRIBUTE}]::-webkit-calendar-picker-indicator{display:none}`;
+    document.head.appendChild(sheet);
+  }
+  input.setAttribute(NO_INDICATOR_ATTRIBUTE, '');
+}
+
 interface Placement {
   container: HTMLElement;
   style: Partial<CSSStyleDeclaration>;
@@ -67,6 +85,7 @@ export function openBrowserInput(request: BrowserInputRequest): Promise<string |
     input.setAttribute('aria-label', request.label);
     // Escape here leaves this input, not the sheet or dialog around it.
     input.setAttribute('data-owns-escape', '');
+    hidePickerIndicator(input);
     const place = placement();
     Object.assign(input.style, place.style, {
       boxSizing: 'border-box',

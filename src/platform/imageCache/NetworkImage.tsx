@@ -2,13 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../../kit/nativeDriver';
+import { isDrawableAddress } from './imageAddress';
 import { imageLoader } from './index';
 
 export const FADE_IN_MS = 500;
 
 export interface NetworkImageProps {
-  /** An empty address draws only the fallback. */
+  /** From a reply: drawn only when it is http(s); anything else draws only the fallback. */
   address: string;
+  /** A file the user picked in this run, drawn as it is in place of the address. */
+  localFile?: string;
   width: number;
   height: number;
   borderRadius?: number;
@@ -22,15 +25,18 @@ export interface NetworkImageProps {
 type Phase = 'waiting' | 'drawing' | 'shown' | 'failed';
 
 interface ImageState {
-  address: string;
+  /** What is drawn: the picked file when there is one, else the address. */
+  source: string;
   uri: string | undefined;
   phase: Phase;
 }
 
-function startState(address: string): ImageState {
-  if (!address) return { address, uri: undefined, phase: 'failed' };
+// The picked file goes straight to the view; a reply's address only through the rule and the cache.
+function startState(address: string, localFile: string | undefined): ImageState {
+  if (localFile) return { source: localFile, uri: localFile, phase: 'drawing' };
+  if (!isDrawableAddress(address)) return { source: address, uri: undefined, phase: 'failed' };
   const uri = imageLoader().cached(address);
-  return { address, uri, phase: uri ? 'drawing' : 'waiting' };
+  return { source: address, uri, phase: uri ? 'drawing' : 'waiting' };
 }
 
 /**
@@ -40,6 +46,7 @@ function startState(address: string): ImageState {
  */
 export function NetworkImage({
   address,
+  localFile,
   width,
   height,
   borderRadius = 0,
@@ -47,20 +54,21 @@ export function NetworkImage({
   keepFallback = true,
   testID,
 }: NetworkImageProps) {
-  const [state, setState] = useState(() => startState(address));
-  const current = state.address === address ? state : startState(address);
+  const source = localFile || address;
+  const [state, setState] = useState(() => startState(address, localFile));
+  const current = state.source === source ? state : startState(address, localFile);
   if (current !== state) setState(current);
 
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     opacity.setValue(0);
-    if (!address) return;
+    if (localFile || !isDrawableAddress(address)) return;
     let live = true;
     // Only a picture still waiting takes the answer; one already drawing keeps its own.
     const settle = (next: Pick<ImageState, 'uri' | 'phase'>) => {
       if (!live) return;
-      setState((s) => (s.address === address && s.phase === 'waiting' ? { ...s, ...next } : s));
+      setState((s) => (s.source === address && s.phase === 'waiting' ? { ...s, ...next } : s));
     };
     const known = imageLoader().cached(address);
     if (known) {
@@ -76,17 +84,17 @@ export function NetworkImage({
     return () => {
       live = false;
     };
-  }, [address, opacity]);
+  }, [address, localFile, opacity]);
 
   const onLoad = () => {
-    setState((s) => (s.address === address ? { ...s, phase: 'shown' } : s));
+    setState((s) => (s.source === source ? { ...s, phase: 'shown' } : s));
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       useNativeDriver: nativeDriver,
     }).start();
   };
-  const onError = () => setState((s) => (s.address === address ? { ...s, phase: 'failed' } : s));
+  const onError = () => setState((s) => (s.source === source ? { ...s, phase: 'failed' } : s));
 
   const showFallback = fallback != null && (keepFallback || current.phase !== 'shown');
   const box = { width, height, borderRadius };

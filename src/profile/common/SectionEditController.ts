@@ -3,7 +3,7 @@ import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 
 /**
  * The edit page of a multi-entry section: validate, send the create or the update, close with
@@ -16,17 +16,16 @@ export abstract class SectionEditController<Id> extends BaseController {
 
   /** Checks the fields in order; the first failure shows under its field. */
   protected abstract validate(): boolean;
-  protected abstract sendCreate(token: string): Promise<unknown>;
-  protected abstract sendUpdate(id: Id, token: string): Promise<unknown>;
+  protected abstract sendCreate(): Promise<unknown>;
+  protected abstract sendUpdate(id: Id): Promise<unknown>;
 
   readonly save = singleFlight(async () => {
     if (!this.validate()) return;
     this.busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
       const id = this.editingId.value;
       // A page already left is not closed again and shows nothing more.
-      await this.whileOpen(id === undefined ? this.sendCreate(token) : this.sendUpdate(id, token));
+      await this.whileOpen(id === undefined ? this.sendCreate() : this.sendUpdate(id));
       navigator.closePage(true);
     } catch (error) {
       showSnack(userMessage(error));

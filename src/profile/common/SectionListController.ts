@@ -1,7 +1,7 @@
 import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { Obs } from '../../kit/Obs';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { confirmDelete } from './profileDialogs';
 
 /**
@@ -14,8 +14,8 @@ export abstract class SectionListController<R> extends BaseController {
   readonly items = new Obs<readonly R[] | undefined>(undefined);
   private opening = false;
 
-  protected abstract fetchItems(token: string): Promise<R[]>;
-  protected abstract deleteItem(record: R, token: string): Promise<unknown>;
+  protected abstract fetchItems(): Promise<R[]>;
+  protected abstract deleteItem(record: R): Promise<unknown>;
   /** Opens the section's edit route with the record, or with nothing for a new entry. */
   protected abstract openEditor(record: R | undefined): Promise<unknown>;
 
@@ -24,12 +24,11 @@ export abstract class SectionListController<R> extends BaseController {
   }
 
   /** Busy while `step` runs, then the list read anew; a failure is shown. */
-  private async busyThenReload(step: (token: string) => Promise<unknown>): Promise<void> {
+  private async busyThenReload(step: () => Promise<unknown>): Promise<void> {
     this.busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      await this.whileOpen(step(token));
-      this.items.value = await this.whileOpen(this.fetchItems(token));
+      await this.whileOpen(step());
+      this.items.value = await this.whileOpen(this.fetchItems());
     } catch (error) {
       showSnack(userMessage(error));
     } finally {
@@ -76,6 +75,6 @@ export abstract class SectionListController<R> extends BaseController {
   async deleteAt(index: number): Promise<void> {
     const record = this.items.value?.[index];
     if (record === undefined) return;
-    await this.busyThenReload((token) => this.deleteItem(record, token));
+    await this.busyThenReload(() => this.deleteItem(record));
   }
 }

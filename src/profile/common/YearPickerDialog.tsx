@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../kit/Navigator';
@@ -8,6 +8,7 @@ import { palette } from '../../ui/theme';
 export const FIRST_YEAR = 1945;
 const ROW_HEIGHT = 44;
 const HEIGHT = 350;
+const YEARS_PER_ROW = 3;
 
 // A button takes no "selected" state; react-native-web writes aria-current, which the phone's
 // prop types do not list.
@@ -18,6 +19,13 @@ export function yearsUpTo(lastYear: number, firstYear = FIRST_YEAR): number[] {
   const years: number[] = [];
   for (let year = firstYear; year <= lastYear; year++) years.push(year);
   return years;
+}
+
+/** How far down the list starts: the year's row of three centred, the list's top for none. */
+export function selectedRowOffset(index: number): number {
+  if (index < 0) return 0;
+  const row = Math.floor(index / YEARS_PER_ROW);
+  return Math.max(0, row * ROW_HEIGHT - (HEIGHT - ROW_HEIGHT) / 2);
 }
 
 /** A year list 350 high; a tap closes the dialog with 1 January of that year. */
@@ -31,11 +39,21 @@ export function YearPickerDialog({
   firstYear?: number;
 }) {
   const years = yearsUpTo(lastYear, firstYear);
-  const index = Math.max(0, years.indexOf(selected));
-  const offset = Math.max(0, index * ROW_HEIGHT - (HEIGHT - ROW_HEIGHT) / 2);
+  const offset = selectedRowOffset(years.indexOf(selected));
+  const list = useRef<ScrollView>(null);
+  // Opens with the selected year's row in the middle; set once the rows are laid out, since a
+  // starting offset is honoured on iOS only.
+  const opened = useRef(false);
   return (
     <View style={styles.box} testID="year-picker">
-      <ScrollView contentOffset={{ x: 0, y: offset }}>
+      <ScrollView
+        ref={list}
+        onContentSizeChange={() => {
+          if (opened.current) return;
+          opened.current = true;
+          list.current?.scrollTo({ x: 0, y: offset, animated: false });
+        }}
+      >
         <View style={styles.grid}>
           {years.map((year) => {
             const isSelected = year === selected;

@@ -1,4 +1,4 @@
-import * as snack from '../../ui/snack';
+import * as snack from '../../kit/notices';
 import { EducationEditController, isDecimalGpa, parseYear } from './EducationEditController';
 import type { EducationRecord } from './records';
 

@@ -2,11 +2,12 @@ import { userMessage } from '../../core/api/ApiError';
 import type { MasterOption } from '../../core/master/records';
 import { readsAsNumber } from '../../core/util/numbers';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption, pickYear } from '../common/profileDialogs';
 import type { EducationFields } from './EducationRepository';
 import type { EducationRecord } from './records';
+import { EducationRepository } from './EducationRepository';
 
 /** 1 January of the year when the whole text is a whole number; otherwise nothing. */
 export function parseYear(text: string): Date | undefined {
@@ -22,6 +23,8 @@ export function isDecimalGpa(text: string): boolean {
 }
 
 export class EducationEditController extends SectionEditController<number> {
+  readonly educationRepository = new EducationRepository();
+
   readonly form = new Form([
     'city',
     'level',
@@ -160,20 +163,20 @@ export class EducationEditController extends SectionEditController<number> {
     };
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.submitNewEducation(token);
+  protected sendCreate(): Promise<unknown> {
+    return this.submitNewEducation();
   }
 
-  protected sendUpdate(id: number, token: string): Promise<unknown> {
-    return this.submitEducationUpdate(id, token);
+  protected sendUpdate(id: number): Promise<unknown> {
+    return this.submitEducationUpdate(id);
   }
 
-  async submitNewEducation(token: string): Promise<void> {
-    await this.educationRepository.createEducation(this.educationFields(), token);
+  async submitNewEducation(): Promise<void> {
+    await this.educationRepository.createEducation(this.educationFields());
   }
 
-  async submitEducationUpdate(id: number, token: string): Promise<void> {
-    await this.educationRepository.updateEducation(id, this.educationFields(), token);
+  async submitEducationUpdate(id: number): Promise<void> {
+    await this.educationRepository.updateEducation(id, this.educationFields());
   }
 
   saveEducation(): Promise<void> {

@@ -1,14 +1,17 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { EducationRecord } from './records';
+import { EducationRepository } from './EducationRepository';
 
 export class EducationListController extends SectionListController<EducationRecord> {
-  protected fetchItems(token: string): Promise<EducationRecord[]> {
-    return this.educationRepository.fetchEducations(token);
+  readonly educationRepository = new EducationRepository();
+
+  protected fetchItems(): Promise<EducationRecord[]> {
+    return this.educationRepository.fetchEducations();
   }
 
-  protected deleteItem(record: EducationRecord, token: string): Promise<unknown> {
-    return this.educationRepository.deleteEducation(record.id, token);
+  protected deleteItem(record: EducationRecord): Promise<unknown> {
+    return this.educationRepository.deleteEducation(record.id);
   }
 
   protected openEditor(record: EducationRecord | undefined): Promise<unknown> {

@@ -3,8 +3,12 @@ import { ApiError } from '../../core/api/ApiError';
 import { fakeHttp, ok } from '../../core/api/testing';
 import { EducationRepository, type EducationFields } from './EducationRepository';
 import { parseEducation } from './records';
+import { signInWithToken } from '../../../test-support/appTesting';
 
-beforeEach(() => setApiBaseUrl('http://api.test'));
+beforeEach(async () => {
+  setApiBaseUrl('http://api.test');
+  await signInWithToken('tok');
+});
 
 const fields: EducationFields = {
   level: '8',
@@ -24,7 +28,7 @@ describe('reading the education list', () => {
     ['a text', 'none'],
   ])('data as %s is no entries', async (_name, data) => {
     fakeHttp(() => ok({ data }));
-    await expect(new EducationRepository().fetchEducations('t')).resolves.toEqual([]);
+    await expect(new EducationRepository().fetchEducations()).resolves.toEqual([]);
   });
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -41,7 +45,7 @@ describe('reading the education list', () => {
     ['a city as a list', { id: 1, city: [] }],
   ])('%s fails the whole list, not as a service error', async (_name, entry) => {
     fakeHttp(() => ok({ data: [{ id: 9, level: 'S1' }, entry] }));
-    const read = new EducationRepository().fetchEducations('t');
+    const read = new EducationRepository().fetchEducations();
     await expect(read).rejects.toThrow();
     await expect(read).rejects.not.toBeInstanceOf(ApiError);
   });
@@ -49,14 +53,14 @@ describe('reading the education list', () => {
 
 describe('writing education entries', () => {
   test.each<[string, (r: EducationRepository) => Promise<unknown>, string, [string, string][]]>([
-    ['create', (r) => r.createEducation(fields, 'tok'), 'POST', Object.entries(fields)],
+    ['create', (r) => r.createEducation(fields), 'POST', Object.entries(fields)],
     [
       'update: the id first',
-      (r) => r.updateEducation(12, fields, 'tok'),
+      (r) => r.updateEducation(12, fields),
       'PUT',
       [['id', '12'], ...Object.entries(fields)],
     ],
-    ['delete: the id only', (r) => r.deleteEducation(12, 'tok'), 'DELETE', [['id', '12']]],
+    ['delete: the id only', (r) => r.deleteEducation(12), 'DELETE', [['id', '12']]],
   ])('%s', async (_name, call, method, form) => {
     const { requests } = fakeHttp(() => ok({ data: null }));
     await call(new EducationRepository());
@@ -67,28 +71,8 @@ describe('writing education entries', () => {
 
   test('a refusal reaches the caller as the service error', async () => {
     fakeHttp(() => ({ body: { status_code: 422, msg: 'Tingkat pendidikan tidak ditemukan' } }));
-    await expect(new EducationRepository().createEducation(fields, 't')).rejects.toEqual(
+    await expect(new EducationRepository().createEducation(fields)).rejects.toEqual(
       new ApiError(422, 'Tingkat pendidikan tidak ditemukan'),
     );
   });
-});
-
-test('deleteAccountRequest sends DELETE "/user/delete" with the token and no body', async () => {
-  const { requests } = fakeHttp(() => ok({ data: null }));
-  await expect(new EducationRepository().deleteAccountRequest('tok')).resolves.toMatchObject({
-    status_code: 200,
-  });
-  expect(requests[0]).toMatchObject({
-    method: 'DELETE',
-    url: 'http://api.test/user/delete',
-    body: undefined,
-  });
-  expect(requests[0].headers.token).toBe('zuv-token tok');
-});
-
-test('a refused deletion is the service error', async () => {
-  fakeHttp(() => ({ body: { status_code: 400, msg: 'Gagal' } }));
-  await expect(new EducationRepository().deleteAccountRequest('tok')).rejects.toEqual(
-    new ApiError(400, 'Gagal'),
-  );
 });

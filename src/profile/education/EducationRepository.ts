@@ -29,26 +29,21 @@ function body(fields: EducationFields): Record<string, string> {
 
 export class EducationRepository extends BaseRepository {
   /** The entries in reply order; a `data` that is not a list is none. */
-  async fetchEducations(token: string): Promise<EducationRecord[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchEducations(): Promise<EducationRecord[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(parseEducation);
   }
 
-  createEducation(fields: EducationFields, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest(body(fields), path, { token });
+  createEducation(fields: EducationFields): Promise<JsonMap> {
+    return this.authed.request('POST', path, { form: body(fields) });
   }
 
   /** The id goes first, then the create keys. */
-  updateEducation(id: number, fields: EducationFields, token: string): Promise<JsonMap> {
-    return this.apiClient.putRequest({ id, ...body(fields) }, path, token);
+  updateEducation(id: number, fields: EducationFields): Promise<JsonMap> {
+    return this.authed.request('PUT', path, { form: { id, ...body(fields) } });
   }
 
-  deleteEducation(id: number, token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest(path, token, { data: { id } });
-  }
-
-  /** Deletes the signed-in account; succeeds only on `status_code` 200. */
-  deleteAccountRequest(token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest('/user/delete', token);
+  deleteEducation(id: number): Promise<JsonMap> {
+    return this.authed.request('DELETE', path, { form: { id } });
   }
 }

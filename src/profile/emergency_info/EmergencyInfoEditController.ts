@@ -4,8 +4,9 @@ import { singleFlight } from '../../kit/singleFlight';
 import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
+import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
 /** The five texts of one block; the home phone has no check, so it never shows an error. */
 export class ContactForm extends Form<keyof EmergencyContact> {
@@ -30,6 +31,8 @@ export class ContactForm extends Form<keyof EmergencyContact> {
 }
 
 export class EmergencyInfoEditController extends BaseController {
+  readonly emergencyInfoRepository = new EmergencyInfoRepository();
+
   readonly sameHouse = new ContactForm();
   readonly otherHouse = new ContactForm();
   readonly busy = new Obs(false);
@@ -58,12 +61,10 @@ export class EmergencyInfoEditController extends BaseController {
     if (!this.validateEmergencyInfoForm()) return;
     this.busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
       await this.whileOpen(
         this.emergencyInfoRepository.updateEmergencyInfo(
           this.sameHouse.contact(),
           this.otherHouse.contact(),
-          token,
         ),
       );
       navigator.closePage(true);

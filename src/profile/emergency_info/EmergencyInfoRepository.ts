@@ -16,18 +16,14 @@ function contactFields(contact: EmergencyContact, suffix: string): Record<string
 
 export class EmergencyInfoRepository extends BaseRepository {
   /** None while the service holds no contacts yet. */
-  async fetchEmergencyInfo(token: string): Promise<EmergencyInfoRecord | undefined> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchEmergencyInfo(): Promise<EmergencyInfoRecord | undefined> {
+    const reply = await this.authed.request('GET', path);
     return parseEmergencyInfo(reply.data);
   }
 
   /** The same-house contact's keys, then the other's with "v1". */
-  updateEmergencyInfo(
-    sameHouse: EmergencyContact,
-    otherHouse: EmergencyContact,
-    token: string,
-  ): Promise<JsonMap> {
+  updateEmergencyInfo(sameHouse: EmergencyContact, otherHouse: EmergencyContact): Promise<JsonMap> {
     const body = { ...contactFields(sameHouse, ''), ...contactFields(otherHouse, 'v1') };
-    return this.apiClient.putRequest(body, path, token);
+    return this.authed.request('PUT', path, { form: body });
   }
 }

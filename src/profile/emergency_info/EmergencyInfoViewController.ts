@@ -2,10 +2,13 @@ import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { EmergencyInfoRecord } from './records';
+import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
 export class EmergencyInfoViewController extends BaseController {
+  readonly emergencyInfoRepository = new EmergencyInfoRepository();
+
   readonly busy = new Obs(false);
   /** None until a load gives both contacts. */
   record: EmergencyInfoRecord | undefined = undefined;
@@ -18,8 +21,7 @@ export class EmergencyInfoViewController extends BaseController {
   async loadEmergencyInfo(): Promise<void> {
     this.busy.value = true;
     try {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      const record = await this.whileOpen(this.emergencyInfoRepository.fetchEmergencyInfo(token));
+      const record = await this.whileOpen(this.emergencyInfoRepository.fetchEmergencyInfo());
       if (record) this.record = record;
     } catch (error) {
       showSnack(userMessage(error));

@@ -1,7 +1,7 @@
 import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickDate } from '../common/pickDate';
 import { pickText } from '../common/pickText';
@@ -15,12 +15,15 @@ import {
   type JobExperienceForm,
 } from './jobExperienceForm';
 import type { JobExperienceRecord } from './records';
+import { JobExperienceRepository } from './JobExperienceRepository';
 
 const FIRST_DAY = new Date(1945, 0, 1);
 const DEFAULT_DAY = new Date(2000, 0, 1);
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 export class JobExperienceEditController extends SectionEditController<number> {
+  readonly jobExperienceRepository = new JobExperienceRepository();
+
   readonly form = new Form([
     'companyName',
     'businessField',
@@ -176,11 +179,11 @@ export class JobExperienceEditController extends SectionEditController<number> {
     return jobExperienceToSend(this.formState());
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.jobExperienceRepository.createJobExperience(this.fields(), token);
+  protected sendCreate(): Promise<unknown> {
+    return this.jobExperienceRepository.createJobExperience(this.fields());
   }
 
-  protected sendUpdate(id: number, token: string): Promise<unknown> {
-    return this.jobExperienceRepository.updateJobExperience(id, this.fields(), token);
+  protected sendUpdate(id: number): Promise<unknown> {
+    return this.jobExperienceRepository.updateJobExperience(id, this.fields());
   }
 }

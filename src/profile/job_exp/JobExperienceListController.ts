@@ -1,14 +1,17 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { JobExperienceRecord } from './records';
+import { JobExperienceRepository } from './JobExperienceRepository';
 
 export class JobExperienceListController extends SectionListController<JobExperienceRecord> {
-  protected fetchItems(token: string): Promise<JobExperienceRecord[]> {
-    return this.jobExperienceRepository.fetchJobExperiences(token);
+  readonly jobExperienceRepository = new JobExperienceRepository();
+
+  protected fetchItems(): Promise<JobExperienceRecord[]> {
+    return this.jobExperienceRepository.fetchJobExperiences();
   }
 
-  protected deleteItem(record: JobExperienceRecord, token: string): Promise<unknown> {
-    return this.jobExperienceRepository.deleteJobExperience(record.id, token);
+  protected deleteItem(record: JobExperienceRecord): Promise<unknown> {
+    return this.jobExperienceRepository.deleteJobExperience(record.id);
   }
 
   protected openEditor(record: JobExperienceRecord | undefined): Promise<unknown> {

@@ -35,21 +35,21 @@ export function jobExperienceBody(f: JobExperienceFields): Record<string, string
 }
 
 export class JobExperienceRepository extends BaseRepository {
-  async fetchJobExperiences(token: string): Promise<JobExperienceRecord[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchJobExperiences(): Promise<JobExperienceRecord[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(parseJobExperience);
   }
 
-  createJobExperience(fields: JobExperienceFields, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest(jobExperienceBody(fields), path, { token });
+  createJobExperience(fields: JobExperienceFields): Promise<JsonMap> {
+    return this.authed.request('POST', path, { form: jobExperienceBody(fields) });
   }
 
   /** The id goes first. */
-  updateJobExperience(id: number, fields: JobExperienceFields, token: string): Promise<JsonMap> {
-    return this.apiClient.putRequest({ id, ...jobExperienceBody(fields) }, path, token);
+  updateJobExperience(id: number, fields: JobExperienceFields): Promise<JsonMap> {
+    return this.authed.request('PUT', path, { form: { id, ...jobExperienceBody(fields) } });
   }
 
-  deleteJobExperience(id: number, token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest(path, token, { data: { id } });
+  deleteJobExperience(id: number): Promise<JsonMap> {
+    return this.authed.request('DELETE', path, { form: { id } });
   }
 }

@@ -3,11 +3,12 @@ import { FormatError } from '../../core/api/json';
 import { PrefType } from '../../core/enums';
 import type { MasterOption, PickerOption } from '../../core/master/records';
 import { Form, type FieldRule, type FormField } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { pickMasterOption } from '../common/pickText';
 import type { AnyPreference, PreferenceOf } from './records';
+import { JobPreferenceRepository } from './JobPreferenceRepository';
 
 type PreferenceRule = FieldRule<keyof JobPreferenceEditController['form']['fields']>;
 
@@ -23,6 +24,8 @@ function idText(option: PickerOption | undefined, what: string): string {
  * checked and sent; a failed check leaves the focus where it is.
  */
 export class JobPreferenceEditController extends SectionEditController<string> {
+  readonly jobPreferenceRepository = new JobPreferenceRepository();
+
   readonly form = new Form(['businessField', 'salary', 'level', 'area', 'location'], {
     focusOnError: false,
   });
@@ -191,30 +194,27 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     return option.id;
   }
 
-  // A page left while the token was read sends nothing.
-  protected async sendCreate(token: string): Promise<void> {
+  // A page already left sends nothing.
+  protected async sendCreate(): Promise<void> {
     if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
-        return repo.createSalaryPreference(this.form.fields.salary.text, token);
+        return repo.createSalaryPreference(this.form.fields.salary.text);
       case PrefType.businessField:
         return repo.createBusinessFieldPreference(
           idText(this.chosenBusinessField, 'business field'),
-          token,
         );
       case PrefType.level:
-        return repo.createLevelPreference(this.chosenLevelId(), token);
+        return repo.createLevelPreference(this.chosenLevelId());
       case PrefType.location:
         return repo.createAreaLocationPreference(
           idText(this.chosenArea, 'area'),
           idText(this.chosenLocation, 'location'),
-          token,
         );
     }
   }
 
-  /** The update calls find the token themselves. */
   protected async sendUpdate(id: string): Promise<void> {
     if (this.isClosed) return;
     const repo = this.jobPreferenceRepository;

@@ -3,10 +3,10 @@ import { PrefType } from '../../core/enums';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { confirmDelete } from '../common/profileDialogs';
-import type { JobPreferenceRepository } from './JobPreferenceRepository';
 import type { JobPreferenceEditArgs, PreferenceOf } from './records';
+import { JobPreferenceRepository } from './JobPreferenceRepository';
 
 /** One kind's part of the page: its own busy flag and list, so it redraws alone. */
 export class PreferenceSection<R> {
@@ -15,26 +15,26 @@ export class PreferenceSection<R> {
 }
 
 interface KindCalls<R> {
-  fetch(repo: JobPreferenceRepository, token: string): Promise<R[]>;
-  remove(repo: JobPreferenceRepository, id: string, token: string): Promise<void>;
+  fetch(repo: JobPreferenceRepository): Promise<R[]>;
+  remove(repo: JobPreferenceRepository, id: string): Promise<void>;
 }
 
 const calls: { [K in PrefType]: KindCalls<PreferenceOf[K]> } = {
   [PrefType.salary]: {
-    fetch: (r, t) => r.fetchSalaryPreferences(t),
-    remove: (r, id, t) => r.deleteSalaryPreference(id, t),
+    fetch: (r) => r.fetchSalaryPreferences(),
+    remove: (r, id) => r.deleteSalaryPreference(id),
   },
   [PrefType.businessField]: {
-    fetch: (r, t) => r.fetchBusinessFieldPreferences(t),
-    remove: (r, id, t) => r.deleteBusinessFieldPreference(id, t),
+    fetch: (r) => r.fetchBusinessFieldPreferences(),
+    remove: (r, id) => r.deleteBusinessFieldPreference(id),
   },
   [PrefType.level]: {
-    fetch: (r, t) => r.fetchLevelPreferences(t),
-    remove: (r, id, t) => r.deleteLevelPreference(id, t),
+    fetch: (r) => r.fetchLevelPreferences(),
+    remove: (r, id) => r.deleteLevelPreference(id),
   },
   [PrefType.location]: {
-    fetch: (r, t) => r.fetchAreaLocationPreferences(t),
-    remove: (r, id, t) => r.deleteAreaLocationPreference(id, t),
+    fetch: (r) => r.fetchAreaLocationPreferences(),
+    remove: (r, id) => r.deleteAreaLocationPreference(id),
   },
 };
 
@@ -47,6 +47,8 @@ type Action = 'add' | 'edit' | 'delete';
  * and leaves that kind's list as it was.
  */
 export class JobPreferenceListController extends BaseController {
+  readonly jobPreferenceRepository = new JobPreferenceRepository();
+
   readonly sections: Sections = {
     [PrefType.salary]: new PreferenceSection(),
     [PrefType.businessField]: new PreferenceSection(),
@@ -75,21 +77,17 @@ export class JobPreferenceListController extends BaseController {
   /** Busy while `step` runs, then the kind's list read anew; a failure skips the read. */
   private async busyThenReload<K extends PrefType>(
     kind: K,
-    step?: (token: string) => Promise<unknown>,
+    step?: () => Promise<unknown>,
   ): Promise<void> {
     const section: PreferenceSection<PreferenceOf[K]> = this.sections[kind];
     const kindCalls: KindCalls<PreferenceOf[K]> = calls[kind];
     this.setPreferenceBusy(true, kind);
     try {
       if (step) {
-        const first = await this.sessionRepository.getToken();
-        if (this.isClosed) return;
-        await step(first);
+        await step();
         if (this.isClosed) return;
       }
-      const token = await this.sessionRepository.getToken();
-      if (this.isClosed) return;
-      const list = await kindCalls.fetch(this.jobPreferenceRepository, token);
+      const list = await kindCalls.fetch(this.jobPreferenceRepository);
       if (!this.isClosed) section.items.value = list;
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
@@ -155,8 +153,6 @@ export class JobPreferenceListController extends BaseController {
     const entry = this.sections[kind].items.value[index];
     if (entry === undefined) return;
     const kindCalls: KindCalls<PreferenceOf[K]> = calls[kind];
-    await this.busyThenReload(kind, (token) =>
-      kindCalls.remove(this.jobPreferenceRepository, entry.id, token),
-    );
+    await this.busyThenReload(kind, () => kindCalls.remove(this.jobPreferenceRepository, entry.id));
   }
 }

@@ -19,57 +19,56 @@ const locationPath = '/user/job-preference-area-location';
 
 /**
  * The four kinds of job preference, each a list on a path of its own. Every id and value goes
- * as a text; an update sends `id` first and finds the token itself.
+ * as a text; an update sends `id` first.
  */
 export class JobPreferenceRepository extends BaseRepository {
-  private async list<T>(path: string, read: (raw: unknown) => T, token: string): Promise<T[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  private async list<T>(path: string, read: (raw: unknown) => T): Promise<T[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(read);
   }
 
-  private async create(path: string, body: Body, token: string): Promise<void> {
-    await this.apiClient.postRequest(body, path, { token });
+  private async create(path: string, body: Body): Promise<void> {
+    await this.authed.request('POST', path, { form: body });
   }
 
   private async update(path: string, id: string, body: Body): Promise<void> {
-    const token = await this.getToken();
-    await this.apiClient.putRequest({ id, ...body }, path, token);
+    await this.authed.request('PUT', path, { form: { id, ...body } });
   }
 
-  private async remove(path: string, id: string, token: string): Promise<void> {
-    await this.apiClient.deleteRequest(path, token, { data: { id } });
+  private async remove(path: string, id: string): Promise<void> {
+    await this.authed.request('DELETE', path, { form: { id } });
   }
 
-  fetchSalaryPreferences(token: string): Promise<SalaryPreference[]> {
-    return this.list(salaryPath, parseSalaryPreference, token);
+  fetchSalaryPreferences(): Promise<SalaryPreference[]> {
+    return this.list(salaryPath, parseSalaryPreference);
   }
 
-  fetchBusinessFieldPreferences(token: string): Promise<BusinessFieldPreference[]> {
-    return this.list(businessPath, parseBusinessFieldPreference, token);
+  fetchBusinessFieldPreferences(): Promise<BusinessFieldPreference[]> {
+    return this.list(businessPath, parseBusinessFieldPreference);
   }
 
-  fetchLevelPreferences(token: string): Promise<LevelPreference[]> {
-    return this.list(levelPath, parseLevelPreference, token);
+  fetchLevelPreferences(): Promise<LevelPreference[]> {
+    return this.list(levelPath, parseLevelPreference);
   }
 
-  fetchAreaLocationPreferences(token: string): Promise<AreaLocationPreference[]> {
-    return this.list(locationPath, parseAreaLocationPreference, token);
+  fetchAreaLocationPreferences(): Promise<AreaLocationPreference[]> {
+    return this.list(locationPath, parseAreaLocationPreference);
   }
 
-  createSalaryPreference(salary: string, token: string): Promise<void> {
-    return this.create(salaryPath, { salary }, token);
+  createSalaryPreference(salary: string): Promise<void> {
+    return this.create(salaryPath, { salary });
   }
 
-  createBusinessFieldPreference(businessFieldId: string, token: string): Promise<void> {
-    return this.create(businessPath, { business_field: businessFieldId }, token);
+  createBusinessFieldPreference(businessFieldId: string): Promise<void> {
+    return this.create(businessPath, { business_field: businessFieldId });
   }
 
-  createLevelPreference(levelId: string, token: string): Promise<void> {
-    return this.create(levelPath, { level: levelId }, token);
+  createLevelPreference(levelId: string): Promise<void> {
+    return this.create(levelPath, { level: levelId });
   }
 
-  createAreaLocationPreference(areaId: string, locationId: string, token: string): Promise<void> {
-    return this.create(locationPath, { area: areaId, location: locationId }, token);
+  createAreaLocationPreference(areaId: string, locationId: string): Promise<void> {
+    return this.create(locationPath, { area: areaId, location: locationId });
   }
 
   updateSalaryPreference(id: string, salary: string): Promise<void> {
@@ -88,19 +87,19 @@ export class JobPreferenceRepository extends BaseRepository {
     return this.update(locationPath, id, { area: areaId, location: locationId });
   }
 
-  deleteSalaryPreference(id: string, token: string): Promise<void> {
-    return this.remove(salaryPath, id, token);
+  deleteSalaryPreference(id: string): Promise<void> {
+    return this.remove(salaryPath, id);
   }
 
-  deleteBusinessFieldPreference(id: string, token: string): Promise<void> {
-    return this.remove(businessPath, id, token);
+  deleteBusinessFieldPreference(id: string): Promise<void> {
+    return this.remove(businessPath, id);
   }
 
-  deleteLevelPreference(id: string, token: string): Promise<void> {
-    return this.remove(levelPath, id, token);
+  deleteLevelPreference(id: string): Promise<void> {
+    return this.remove(levelPath, id);
   }
 
-  deleteAreaLocationPreference(id: string, token: string): Promise<void> {
-    return this.remove(locationPath, id, token);
+  deleteAreaLocationPreference(id: string): Promise<void> {
+    return this.remove(locationPath, id);
   }
 }

@@ -33,7 +33,6 @@ export function PreferenceSectionHeader({ title, onAdd }: HeaderProps) {
         label="Tambah"
         icon={<AppIcon code={Glyph.add} size={20} color={palette.white} />}
         onPress={onAdd}
-        enabled={onAdd !== undefined}
         horizontalPadding={16}
       />
     </View>

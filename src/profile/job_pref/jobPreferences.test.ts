@@ -2,7 +2,7 @@ import { setApiBaseUrl } from '../../core/api/ApiClient';
 import { fakeHttp, ok, type SeenRequest } from '../../core/api/testing';
 import { PrefType } from '../../core/enums';
 import { navigator } from '../../kit/Navigator';
-import * as snack from '../../ui/snack';
+import * as snack from '../../kit/notices';
 import * as profileDialogs from '../common/profileDialogs';
 import { settle, signIn } from '../../../test-support/appTesting';
 import { JobPreferenceEditController } from './JobPreferenceEditController';
@@ -65,10 +65,10 @@ describe('the preference readers', () => {
   });
 
   const fetches: [string, (r: JobPreferenceRepository) => Promise<unknown[]>][] = [
-    ['salary', (r) => r.fetchSalaryPreferences('t')],
-    ['business', (r) => r.fetchBusinessFieldPreferences('t')],
-    ['level', (r) => r.fetchLevelPreferences('t')],
-    ['location', (r) => r.fetchAreaLocationPreferences('t')],
+    ['salary', (r) => r.fetchSalaryPreferences()],
+    ['business', (r) => r.fetchBusinessFieldPreferences()],
+    ['level', (r) => r.fetchLevelPreferences()],
+    ['location', (r) => r.fetchAreaLocationPreferences()],
   ];
 
   test.each(fetches)('%s: data that is not a list is no entries', async (_kind, fetch) => {
@@ -92,28 +92,28 @@ describe('the sixteen requests', () => {
   const place = '/user/job-preference-area-location';
 
   test.each<[string, () => Promise<unknown>, string, string, [string, string][]]>([
-    ['fetch salary', () => r().fetchSalaryPreferences('T1'), 'GET', salary, []],
-    ['fetch business', () => r().fetchBusinessFieldPreferences('T1'), 'GET', business, []],
-    ['fetch level', () => r().fetchLevelPreferences('T1'), 'GET', level, []],
-    ['fetch place', () => r().fetchAreaLocationPreferences('T1'), 'GET', place, []],
+    ['fetch salary', () => r().fetchSalaryPreferences(), 'GET', salary, []],
+    ['fetch business', () => r().fetchBusinessFieldPreferences(), 'GET', business, []],
+    ['fetch level', () => r().fetchLevelPreferences(), 'GET', level, []],
+    ['fetch place', () => r().fetchAreaLocationPreferences(), 'GET', place, []],
     [
       'create salary',
-      () => r().createSalaryPreference('IDR. 7', 'T1'),
+      () => r().createSalaryPreference('IDR. 7'),
       'POST',
       salary,
       [['salary', 'IDR. 7']],
     ],
     [
       'create business',
-      () => r().createBusinessFieldPreference('5', 'T1'),
+      () => r().createBusinessFieldPreference('5'),
       'POST',
       business,
       [['business_field', '5']],
     ],
-    ['create level', () => r().createLevelPreference('3', 'T1'), 'POST', level, [['level', '3']]],
+    ['create level', () => r().createLevelPreference('3'), 'POST', level, [['level', '3']]],
     [
       'create place',
-      () => r().createAreaLocationPreference('4', '17', 'T1'),
+      () => r().createAreaLocationPreference('4', '17'),
       'POST',
       place,
       [
@@ -162,22 +162,16 @@ describe('the sixteen requests', () => {
         ['location', '17'],
       ],
     ],
-    ['delete salary', () => r().deleteSalaryPreference('a', 'T1'), 'DELETE', salary, [['id', 'a']]],
+    ['delete salary', () => r().deleteSalaryPreference('a'), 'DELETE', salary, [['id', 'a']]],
     [
       'delete business',
-      () => r().deleteBusinessFieldPreference('b', 'T1'),
+      () => r().deleteBusinessFieldPreference('b'),
       'DELETE',
       business,
       [['id', 'b']],
     ],
-    ['delete level', () => r().deleteLevelPreference('c', 'T1'), 'DELETE', level, [['id', 'c']]],
-    [
-      'delete place',
-      () => r().deleteAreaLocationPreference('d', 'T1'),
-      'DELETE',
-      place,
-      [['id', 'd']],
-    ],
+    ['delete level', () => r().deleteLevelPreference('c'), 'DELETE', level, [['id', 'c']]],
+    ['delete place', () => r().deleteAreaLocationPreference('d'), 'DELETE', place, [['id', 'd']]],
   ])('%s', async (name, send, method, path, fields) => {
     await signIn();
     const { requests } = fakeHttp(() => ok({ data: [] }));
@@ -186,8 +180,8 @@ describe('the sixteen requests', () => {
     const [req] = requests;
     expect([req.method, req.url]).toEqual([method, BASE + path]);
     expect(method === 'GET' ? [] : formOf(req)).toEqual(fields);
-    // Updates find the signed-in user's token themselves.
-    expect(req.headers.token).toBe(name.startsWith('update') ? 'zuv-token TOK' : 'zuv-token T1');
+    // Every call finds the signed-in user's token itself.
+    expect(req.headers.token).toBe('zuv-token TOK');
   });
 });
 
@@ -365,13 +359,13 @@ const atEveryStep = (chain: readonly string[]) =>
 describe('the preference list left in the middle of a chain does nothing more', () => {
   type Run = (c: JobPreferenceListController) => Promise<void>;
   const chains: [string, string[], Run][] = [
-    ['load', ['token', 'fetch'], (c) => c.loadPreferences(PrefType.salary)],
+    ['load', ['fetch'], (c) => c.loadPreferences(PrefType.salary)],
     [
       'delete',
-      ['confirm', 'token', 'delete', 'token', 'fetch'],
+      ['confirm', 'delete', 'fetch'],
       (c) => c.confirmDeletePreference(PrefType.salary, 0),
     ],
-    ['edit and reload', ['push', 'token', 'fetch'], (c) => c.editPreference(PrefType.salary, 0)],
+    ['edit and reload', ['push', 'fetch'], (c) => c.editPreference(PrefType.salary, 0)],
   ];
 
   describe.each(chains)('%s', (_chain, names, run) => {
@@ -382,7 +376,6 @@ describe('the preference list left in the middle of a chain does nothing more', 
         const c = filledList();
         const { seen, step } = leftDuring(c, at, fails);
         const repo = c.jobPreferenceRepository;
-        jest.spyOn(c.sessionRepository, 'getToken').mockImplementation(step('token', 'T'));
         jest.spyOn(profileDialogs, 'confirmDelete').mockImplementation(step('confirm', true));
         jest.spyOn(navigator, 'push').mockImplementation(step('push', true));
         jest.spyOn(repo, 'deleteSalaryPreference').mockImplementation(step('delete', undefined));
@@ -402,12 +395,12 @@ describe('the preference editor left in the middle of a chain does nothing more'
   const chains: [string, PrefType, AnyPreference | undefined, string[], Run][] = [
     ['filling a level', PrefType.level, level, ['levels'], (c) => c.fillPreferenceForm()],
     ['the level list of its picker', PrefType.level, level, ['levels'], (c) => c.loadLevelNames()],
-    ['saving a new salary', PrefType.salary, undefined, ['token', 'create'], (c) => c.save()],
+    ['saving a new salary', PrefType.salary, undefined, ['create'], (c) => c.save()],
     [
       'saving a changed salary',
       PrefType.salary,
       entries[PrefType.salary][0],
-      ['token', 'update'],
+      ['update'],
       (c) => c.save(),
     ],
   ];
@@ -424,13 +417,14 @@ describe('the preference editor left in the middle of a chain does nothing more'
         const { seen, step } = leftDuring(c, at, fails);
         const repo = c.jobPreferenceRepository;
         const options = [{ id: '3', name: 'Staff' }];
-        jest.spyOn(c.sessionRepository, 'getToken').mockImplementation(step('token', 'T'));
         jest
           .spyOn(c.masterDataRepository, 'fetchJobLevels')
           .mockImplementation(step('levels', options));
         jest.spyOn(repo, 'createSalaryPreference').mockImplementation(step('create', undefined));
         jest.spyOn(repo, 'updateSalaryPreference').mockImplementation(step('update', undefined));
-        await run(c).catch(() => undefined);
+        // A chain left mid-way may never settle: it is let run, not awaited.
+        void run(c).catch(() => undefined);
+        await settle();
         expect(seen).toEqual(names.slice(0, at + 1));
         expect([c.levelOptions, c.levelIndex, c.form.fields.level.text]).toEqual([
           [],

@@ -4,8 +4,11 @@ import { Form } from '../../kit/Form';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import type { LanguageRecord } from './records';
+import { LanguageRepository } from './LanguageRepository';
 
 export class LanguageEditController extends SectionEditController<string> {
+  readonly languageRepository = new LanguageRepository();
+
   readonly form = new Form(['language'], { focusOnError: false });
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
 
@@ -34,13 +37,13 @@ export class LanguageEditController extends SectionEditController<string> {
     return this.validateLanguageForm();
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
+  protected sendCreate(): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.createLanguage(this.form.fields.language.text, level, token);
+    return this.languageRepository.createLanguage(this.form.fields.language.text, level);
   }
 
-  protected sendUpdate(id: string, token: string): Promise<unknown> {
+  protected sendUpdate(id: string): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.updateLanguage(id, this.form.fields.language.text, level, token);
+    return this.languageRepository.updateLanguage(id, this.form.fields.language.text, level);
   }
 }

@@ -1,14 +1,17 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { LanguageRecord } from './records';
+import { LanguageRepository } from './LanguageRepository';
 
 export class LanguageListController extends SectionListController<LanguageRecord> {
-  protected fetchItems(token: string): Promise<LanguageRecord[]> {
-    return this.languageRepository.fetchLanguages(token);
+  readonly languageRepository = new LanguageRepository();
+
+  protected fetchItems(): Promise<LanguageRecord[]> {
+    return this.languageRepository.fetchLanguages();
   }
 
-  protected deleteItem(record: LanguageRecord, token: string): Promise<unknown> {
-    return this.languageRepository.deleteLanguage(record.id, token);
+  protected deleteItem(record: LanguageRecord): Promise<unknown> {
+    return this.languageRepository.deleteLanguage(record.id);
   }
 
   /** The record itself is the argument. */

@@ -5,20 +5,20 @@ import { parseLanguageRecord, type LanguageRecord } from './records';
 const path = '/user/language';
 
 export class LanguageRepository extends BaseRepository {
-  async fetchLanguages(token: string): Promise<LanguageRecord[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchLanguages(): Promise<LanguageRecord[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(parseLanguageRecord);
   }
 
-  createLanguage(language: string, level: string, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest({ language, level }, path, { token });
+  createLanguage(language: string, level: string): Promise<JsonMap> {
+    return this.authed.request('POST', path, { form: { language, level } });
   }
 
-  updateLanguage(id: string, language: string, level: string, token: string): Promise<JsonMap> {
-    return this.apiClient.putRequest({ id, language, level }, path, token);
+  updateLanguage(id: string, language: string, level: string): Promise<JsonMap> {
+    return this.authed.request('PUT', path, { form: { id, language, level } });
   }
 
-  deleteLanguage(id: string, token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest(path, token, { data: { id } });
+  deleteLanguage(id: string): Promise<JsonMap> {
+    return this.authed.request('DELETE', path, { form: { id } });
   }
 }

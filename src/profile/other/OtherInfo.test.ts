@@ -2,7 +2,7 @@ import { setApiBaseUrl } from '../../core/api/ApiClient';
 import { fakeHttp, ok } from '../../core/api/testing';
 import * as picker from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
-import * as snack from '../../ui/snack';
+import * as snack from '../../kit/notices';
 import { OtherInfoEditController, wrongDocumentType } from './OtherInfoEditController';
 import { OtherInfoRepository, otherInfoParts, type OtherInfoUpdate } from './OtherInfoRepository';
 import { parseOtherInfo } from './records';
@@ -29,7 +29,7 @@ describe('reading the record', () => {
     ['null: nothing', null, undefined],
   ])('%s', async (_name, data, expected) => {
     fakeHttp(() => ok({ data }));
-    await expect(new OtherInfoRepository().fetchOtherInfo('t')).resolves.toEqual(expected);
+    await expect(new OtherInfoRepository().fetchOtherInfo()).resolves.toEqual(expected);
   });
 });
 

@@ -3,11 +3,12 @@ import { Obs } from '../../kit/Obs';
 import { documentExtensions, pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { otherDocuments, type DocumentKey } from './documents';
 import type { OtherInfoUpdate } from './OtherInfoRepository';
 import type { OtherInfoRecord } from './records';
+import { OtherInfoRepository } from './OtherInfoRepository';
 
 export const wrongDocumentType = 'Harus file bertipe PDF, PNG, JPG or JPEG.';
 
@@ -47,6 +48,8 @@ const requiredDocuments: readonly (readonly [DocumentKey, string])[] = [
 
 /** The record's one form; a save is always an update and closes with true. */
 export class OtherInfoEditController extends SectionEditController<never> {
+  readonly otherInfoRepository = new OtherInfoRepository();
+
   readonly form = new Form([
     'salary',
     'facilities',
@@ -145,12 +148,12 @@ export class OtherInfoEditController extends SectionEditController<never> {
     };
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
-    return this.otherInfoRepository.updateOtherInfo(this.otherInfoUpdate(), token);
+  protected sendCreate(): Promise<unknown> {
+    return this.otherInfoRepository.updateOtherInfo(this.otherInfoUpdate());
   }
 
-  protected sendUpdate(_id: never, token: string): Promise<unknown> {
-    return this.sendCreate(token);
+  protected sendUpdate(_id: never): Promise<unknown> {
+    return this.sendCreate();
   }
 
   saveOtherInfo(): Promise<void> {

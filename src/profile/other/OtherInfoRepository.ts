@@ -45,13 +45,13 @@ export function otherInfoParts(update: OtherInfoUpdate): Record<string, unknown>
 
 export class OtherInfoRepository extends BaseRepository {
   /** The first record of the reply, or nothing. */
-  async fetchOtherInfo(token: string): Promise<OtherInfoRecord | undefined> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchOtherInfo(): Promise<OtherInfoRecord | undefined> {
+    const reply = await this.authed.request('GET', path);
     const records = listOrEmpty(reply.data).map(parseOtherInfo);
     return records[0];
   }
 
-  updateOtherInfo(update: OtherInfoUpdate, token: string): Promise<JsonMap> {
-    return this.apiClient.putRequest(otherInfoParts(update), path, token, { isFormData: true });
+  updateOtherInfo(update: OtherInfoUpdate): Promise<JsonMap> {
+    return this.authed.request('PUT', path, { multipart: otherInfoParts(update) });
   }
 }

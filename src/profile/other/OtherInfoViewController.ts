@@ -3,10 +3,13 @@ import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
 import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { OtherInfoRecord } from './records';
+import { OtherInfoRepository } from './OtherInfoRepository';
 
 export class OtherInfoViewController extends BaseController {
+  readonly otherInfoRepository = new OtherInfoRepository();
+
   private readonly loader = new RecordLoader<OtherInfoRecord>({
     report: (error) => showSnack(userMessage(error)),
     isClosed: () => this.isClosed,
@@ -33,8 +36,7 @@ export class OtherInfoViewController extends BaseController {
 
   loadOtherInfo(): Promise<void> {
     return this.loader.load(async () => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      const record = await this.otherInfoRepository.fetchOtherInfo(token);
+      const record = await this.otherInfoRepository.fetchOtherInfo();
       this.answered = true;
       return record;
     });

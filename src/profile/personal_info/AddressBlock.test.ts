@@ -1,7 +1,7 @@
 import { setApiBaseUrl } from '../../core/api/ApiClient';
 import { fakeHttp, ok, pathOf } from '../../core/api/testing';
 import { MasterDataRepository } from '../../core/master/MasterDataRepository';
-import * as snack from '../../ui/snack';
+import * as snack from '../../kit/notices';
 import { AddressBlock, type RegionSheetOpener } from './AddressBlock';
 
 const base = 'http://api.test';

@@ -1,6 +1,6 @@
 import type { City, District, Province, Village } from '../../core/master/records';
 import { Form, type FormField } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 
 /** The region loads of the controller that owns the block, and its open check. */
 export interface RegionSource {

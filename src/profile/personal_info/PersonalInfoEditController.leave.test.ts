@@ -5,8 +5,8 @@ import { closeWhileHeld, holdRequests, type HeldRequest } from '../../../test-su
 import { Gender, MaritalStatus } from '../../core/enums';
 import { ProfileRefreshNotifier } from '../../core/session/RefreshNotifier';
 import { navigator } from '../../kit/Navigator';
+import * as snack from '../../kit/notices';
 import { Registry, find, lazy, setRegistry } from '../../kit/registry';
-import * as snack from '../../ui/snack';
 import { PersonalInfoEditController } from './PersonalInfoEditController';
 import type { PersonalInfoRecord } from './records';
 

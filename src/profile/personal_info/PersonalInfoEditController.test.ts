@@ -1,6 +1,6 @@
 import { ProfileRefreshNotifier } from '../../core/session/RefreshNotifier';
 import { Registry, lazy, setRegistry } from '../../kit/registry';
-import * as snack from '../../ui/snack';
+import * as snack from '../../kit/notices';
 import { PersonalInfoEditController, birthDateWireText } from './PersonalInfoEditController';
 
 beforeEach(() => {

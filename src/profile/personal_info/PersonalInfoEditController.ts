@@ -10,7 +10,7 @@ import { Form, fieldsOf, type FieldRule } from '../../kit/Form';
 import { find } from '../../kit/registry';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickImage, type PickedFile } from '../../platform/imagePicker';
-import { showMessage, showSnack } from '../../ui/snack';
+import { showMessage, showSnack } from '../../kit/notices';
 import { pickDate } from '../common/pickDate';
 import { AddressBlock } from './AddressBlock';
 import type { PersonalInfoUpdate } from './PersonalInfoRepository';
@@ -21,6 +21,7 @@ import {
   maritalStatusWireText,
   type PersonalInfoRecord,
 } from './records';
+import { PersonalInfoRepository } from './PersonalInfoRepository';
 
 /** "dd/MM/yyyy" as the service's "yyyy-MM-dd"; anything else fails. */
 export function birthDateWireText(shown: string): string {
@@ -54,6 +55,8 @@ const personalKeys = [
 ] as const;
 
 export class PersonalInfoEditController extends BaseController {
+  readonly personalInfoRepository = new PersonalInfoRepository();
+
   readonly ktp = new AddressBlock(this, pickRegion, 'Kota');
   readonly current = new AddressBlock(this, pickRegion, 'Kota/Kabupaten');
   readonly form = new Form({
@@ -305,7 +308,7 @@ export class PersonalInfoEditController extends BaseController {
       const values = await this.personalInfoUpdate();
       // A save the service took is told even when the page has gone meanwhile.
       const saved = this.personalInfoRepository
-        .updatePersonalInfo(values, this.photoFile.value, user.token)
+        .updatePersonalInfo(values, this.photoFile.value)
         .then(() => this.refresher.notifyRefreshListeners());
       await this.whileOpen(saved);
       navigator.closePage();

@@ -12,7 +12,7 @@ import { CheckboxTile } from '../../ui/blocks/CheckboxTile';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PrimaryButton, SecondaryButton } from '../../ui/buttons';
 import { FormTextField } from '../../ui/fields';
-import { RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
+import { PlaceholderIcon, RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
 import { palette } from '../../ui/theme';
 import { FieldGap } from '../common/EditPageFrame';
 import type { AddressBlock } from './AddressBlock';
@@ -22,14 +22,14 @@ const CALENDAR_GLYPH = 0xf06c8;
 const numeric = [NumericInputFormatter];
 
 const PhotoBox = observer(function PhotoBox({ c }: { c: PersonalInfoEditController }) {
-  const address = c.photoFile.value?.uri ?? c.photoAddress.value ?? '';
   return (
     <View style={styles.photoRow}>
       <RoundedNetworkImage
-        address={address}
+        address={c.photoAddress.value ?? ''}
+        localFile={c.photoFile.value?.uri}
         width={92}
         height={96}
-        placeholder={<AppIcon code={Glyph.company} size={36} />}
+        placeholder={<PlaceholderIcon code={Glyph.company} size={36} />}
         testID="personal-photo"
       />
       <View style={styles.photoSide}>

@@ -19,11 +19,13 @@ import {
   parseMaritalStatus,
   parsePersonalInfo,
 } from './records';
+import { signInWithToken } from '../../../test-support/appTesting';
 
 const base = 'http://api.test';
 beforeEach(async () => {
   setApiBaseUrl(base);
   await AsyncStorage.clear();
+  await signInWithToken('tok');
 });
 
 describe('fetchPersonalInfo', () => {
@@ -35,14 +37,14 @@ describe('fetchPersonalInfo', () => {
     ['no data', ok()],
   ])('data as %s gives none', async (_name, reply) => {
     fakeHttp(() => reply);
-    await expect(new PersonalInfoRepository().fetchPersonalInfo('t')).resolves.toBeUndefined();
+    await expect(new PersonalInfoRepository().fetchPersonalInfo()).resolves.toBeUndefined();
   });
 
   test('reads only the first element, with the token', async () => {
     const { requests } = fakeHttp(() =>
       ok({ data: [{ nama: 'Budi Santoso', gender: 'PRIA', province: 'DKI Jakarta' }, {}] }),
     );
-    const record = await new PersonalInfoRepository().fetchPersonalInfo('tok');
+    const record = await new PersonalInfoRepository().fetchPersonalInfo();
     expect(record).toMatchObject({ nama: 'Budi Santoso', gender: Gender.male, city: '' });
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'GET', url: `${base}/user/personal-info` });
@@ -51,7 +53,7 @@ describe('fetchPersonalInfo', () => {
 
   test('a value of another kind fails the reading, not as a service error', async () => {
     fakeHttp(() => ok({ data: [{ nama: 'Budi', tinggi_badan: 170 }] }));
-    const read = new PersonalInfoRepository().fetchPersonalInfo('t');
+    const read = new PersonalInfoRepository().fetchPersonalInfo();
     await expect(read).rejects.toThrow('tinggi_badan');
     await expect(read).rejects.not.toBeInstanceOf(ApiError);
   });
@@ -189,7 +191,6 @@ describe('updatePersonalInfo', () => {
     await new PersonalInfoRepository().updatePersonalInfo(
       { ...values, berat_badan: '' },
       { ...photo, blob },
-      'tok',
     );
     expect(requests[0]).toMatchObject({ method: 'PUT', url: `${base}/user/personal-info` });
     expect(requests[0].headers.token).toBe('zuv-token tok');
@@ -207,33 +208,8 @@ describe('updatePersonalInfo', () => {
     await new PersonalInfoRepository().rememberIdCardNumber('3174000000000001');
     fakeHttp(() => ({ body: { status_code: 409, msg: 'No KTP/NIK sudah terdaftar' } }));
     await expect(
-      new PersonalInfoRepository().updatePersonalInfo(values, undefined, 't'),
+      new PersonalInfoRepository().updatePersonalInfo(values, undefined),
     ).rejects.toEqual(new ApiError(409, 'No KTP/NIK sudah terdaftar'));
     await expect(stored()).resolves.toBe('3174000000000001');
-  });
-});
-
-describe('fetchClientProfile', () => {
-  test('reads name, e-mail and picture from data', async () => {
-    const { requests } = fakeHttp(() =>
-      ok({
-        data: { client: 'Rina', email: 'hr@maju.co.id', company: 'PT Maju', client_image: null },
-      }),
-    );
-    await expect(new PersonalInfoRepository().fetchClientProfile('c')).resolves.toEqual({
-      client: 'Rina',
-      email: 'hr@maju.co.id',
-      clientImage: '',
-    });
-    expect(requests[0].url).toBe(`${base}/user/profile-client`);
-    expect(requests[0].headers.token).toBe('zuv-token c');
-  });
-
-  test.each([
-    ['a company of another kind', ok({ data: { client: 'Rina', company: 1 } })],
-    ['data that is not an object', ok({ data: [] })],
-  ])('%s fails the reading', async (_name, reply) => {
-    fakeHttp(() => reply);
-    await expect(new PersonalInfoRepository().fetchClientProfile('c')).rejects.toThrow();
   });
 });

@@ -1,4 +1,3 @@
-import { parseClientProfile, type ClientProfile } from '../../client/records';
 import type { FilePart } from '../../core/api/FilePart';
 import { listOrEmpty } from '../../core/api/json';
 import { PrefKeys } from '../../core/session/LocalStore';
@@ -53,30 +52,21 @@ export function personalInfoBody(
 
 export class PersonalInfoRepository extends BaseRepository {
   /** The first record of `data`, or undefined when the service holds none. */
-  async fetchPersonalInfo(token: string): Promise<PersonalInfoRecord | undefined> {
-    const body = await this.apiClient.getRequest('/user/personal-info', { token });
+  async fetchPersonalInfo(): Promise<PersonalInfoRecord | undefined> {
+    const body = await this.authed.request('GET', '/user/personal-info');
     const data = listOrEmpty(body.data);
     return data.length === 0 ? undefined : parsePersonalInfo(data[0]);
   }
 
   /** Saves the record; once the service has taken it, the sent NIK is remembered. */
-  async updatePersonalInfo(
-    values: PersonalInfoUpdate,
-    photo: FilePart | undefined,
-    token: string,
-  ): Promise<void> {
-    await this.apiClient.putRequest(personalInfoBody(values, photo), '/user/personal-info', token, {
-      isFormData: true,
+  async updatePersonalInfo(values: PersonalInfoUpdate, photo: FilePart | undefined): Promise<void> {
+    await this.authed.request('PUT', '/user/personal-info', {
+      multipart: personalInfoBody(values, photo),
     });
     await this.rememberIdCardNumber(values.ktp);
   }
 
   async rememberIdCardNumber(number: string): Promise<void> {
     await this.localStore.setPreference(PrefKeys.idCardNumber, number);
-  }
-
-  async fetchClientProfile(token: string): Promise<ClientProfile> {
-    const body = await this.apiClient.getRequest('/user/profile-client', { token });
-    return parseClientProfile(body.data);
   }
 }

@@ -5,11 +5,14 @@ import { navigator } from '../../kit/Navigator';
 import type { Obs } from '../../kit/Obs';
 import { RecordLoader } from '../../kit/RecordLoader';
 import { find } from '../../kit/registry';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import type { PersonalInfoRecord } from './records';
+import { PersonalInfoRepository } from './PersonalInfoRepository';
 
 /** The read-only personal information; it reloads whenever a save is announced. */
 export class PersonalInfoViewController extends BaseController {
+  readonly personalInfoRepository = new PersonalInfoRepository();
+
   readonly refresher = find(ProfileRefreshNotifier);
   private readonly loader = new RecordLoader<PersonalInfoRecord>({
     report: (error) => showSnack(userMessage(error)),
@@ -37,8 +40,7 @@ export class PersonalInfoViewController extends BaseController {
 
   loadPersonalInfo(): Promise<void> {
     return this.loader.load(async () => {
-      const token = await this.whileOpen(this.sessionRepository.getToken());
-      return this.personalInfoRepository.fetchPersonalInfo(token);
+      return this.personalInfoRepository.fetchPersonalInfo();
     });
   }
 

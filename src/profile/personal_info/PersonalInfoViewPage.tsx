@@ -13,7 +13,7 @@ import {
   labelValueColumnWidths,
 } from '../../ui/blocks/LabelValueRow';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
-import { RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
+import { PlaceholderIcon, RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
 import { palette } from '../../ui/theme';
 import { PersonalInfoViewController } from './PersonalInfoViewController';
 import { genderLabel, maritalStatusLabel, type PersonalInfoRecord } from './records';
@@ -92,7 +92,7 @@ export const PersonalInfoViewPage = observer(function PersonalInfoViewPage() {
                 address={record?.image ?? ''}
                 width={92}
                 height={96}
-                placeholder={<AppIcon code={Glyph.company} size={36} />}
+                placeholder={<PlaceholderIcon code={Glyph.company} size={36} />}
                 testID="personal-photo"
               />
             </View>

@@ -2,11 +2,12 @@ import { userMessage } from '../../core/api/ApiError';
 import { SkillLevel } from '../../core/enums';
 import { Obs } from '../../kit/Obs';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import { pickText } from '../common/pickText';
 import type { SkillRecord } from './records';
+import { SkillRepository } from './SkillRepository';
 
 /** The held types whose lower-cased text holds the lower-cased search, in list order. */
 export function filterSkillTypes(types: readonly string[], search: string): string[] {
@@ -15,6 +16,8 @@ export function filterSkillTypes(types: readonly string[], search: string): stri
 }
 
 export class SkillEditController extends SectionEditController<string> {
+  readonly skillRepository = new SkillRepository();
+
   readonly form = new Form(['type', 'description']);
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
   skillTypes: string[] = [];
@@ -75,15 +78,15 @@ export class SkillEditController extends SectionEditController<string> {
     return this.validateSkillForm();
   }
 
-  protected sendCreate(token: string): Promise<unknown> {
+  protected sendCreate(): Promise<unknown> {
     const { type, description } = this.form.values();
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.createSkill(type, description, level, token);
+    return this.skillRepository.createSkill(type, description, level);
   }
 
-  protected sendUpdate(id: string, token: string): Promise<unknown> {
+  protected sendUpdate(id: string): Promise<unknown> {
     const { type, description } = this.form.values();
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.updateSkill(id, type, description, level, token);
+    return this.skillRepository.updateSkill(id, type, description, level);
   }
 }

@@ -1,14 +1,17 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { SkillRecord } from './records';
+import { SkillRepository } from './SkillRepository';
 
 export class SkillListController extends SectionListController<SkillRecord> {
-  protected fetchItems(token: string): Promise<SkillRecord[]> {
-    return this.skillRepository.fetchSkills(token);
+  readonly skillRepository = new SkillRepository();
+
+  protected fetchItems(): Promise<SkillRecord[]> {
+    return this.skillRepository.fetchSkills();
   }
 
-  protected deleteItem(record: SkillRecord, token: string): Promise<unknown> {
-    return this.skillRepository.deleteSkill(record.id, token);
+  protected deleteItem(record: SkillRecord): Promise<unknown> {
+    return this.skillRepository.deleteSkill(record.id);
   }
 
   protected openEditor(record: SkillRecord | undefined): Promise<unknown> {

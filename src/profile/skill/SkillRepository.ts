@@ -5,27 +5,21 @@ import { parseSkill, type SkillRecord } from './records';
 const path = '/user/skill';
 
 export class SkillRepository extends BaseRepository {
-  async fetchSkills(token: string): Promise<SkillRecord[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchSkills(): Promise<SkillRecord[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(parseSkill);
   }
 
-  createSkill(type: string, description: string, level: string, token: string): Promise<JsonMap> {
-    return this.apiClient.postRequest({ type, level, description }, path, { token });
+  createSkill(type: string, description: string, level: string): Promise<JsonMap> {
+    return this.authed.request('POST', path, { form: { type, level, description } });
   }
 
   /** The service wants the id after the level. */
-  updateSkill(
-    id: string,
-    type: string,
-    description: string,
-    level: string,
-    token: string,
-  ): Promise<JsonMap> {
-    return this.apiClient.putRequest({ type, level, id, description }, path, token);
+  updateSkill(id: string, type: string, description: string, level: string): Promise<JsonMap> {
+    return this.authed.request('PUT', path, { form: { type, level, id, description } });
   }
 
-  deleteSkill(id: string, token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest(path, token, { data: { id } });
+  deleteSkill(id: string): Promise<JsonMap> {
+    return this.authed.request('DELETE', path, { form: { id } });
   }
 }

@@ -3,10 +3,11 @@ import { Source } from '../../core/enums';
 import type { MasterOption } from '../../core/master/records';
 import { Obs } from '../../kit/Obs';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { sourceWireText, type SourceRecord } from './records';
+import { SourceRepository } from './SourceRepository';
 
 /** The option's id as the master list delivered it; only a text id can be sent. */
 function optionId(options: readonly MasterOption[], index: number | undefined): string {
@@ -16,6 +17,8 @@ function optionId(options: readonly MasterOption[], index: number | undefined): 
 }
 
 export class SourceEditController extends SectionEditController<string> {
+  readonly sourceRepository = new SourceRepository();
+
   readonly form = new Form(['company', 'socialMedia', 'recruiter', 'other']);
 
   /** A new entry starts as company, which has no tile. */
@@ -157,19 +160,14 @@ export class SourceEditController extends SectionEditController<string> {
     }
   }
 
-  protected async sendCreate(token: string): Promise<unknown> {
+  protected async sendCreate(): Promise<unknown> {
     const reference = this.sourceReference();
-    return this.sourceRepository.createSource(sourceWireText(this.kind.value), token, reference);
+    return this.sourceRepository.createSource(sourceWireText(this.kind.value), reference);
   }
 
-  protected async sendUpdate(id: string, token: string): Promise<unknown> {
+  protected async sendUpdate(id: string): Promise<unknown> {
     const reference = this.sourceReference();
-    return this.sourceRepository.updateSource(
-      id,
-      sourceWireText(this.kind.value),
-      token,
-      reference,
-    );
+    return this.sourceRepository.updateSource(id, sourceWireText(this.kind.value), reference);
   }
 
   saveSource(): Promise<void> {

@@ -2,15 +2,18 @@ import { Source } from '../../core/enums';
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { SourceRecord } from './records';
+import { SourceRepository } from './SourceRepository';
 
 /** Once an entry of kind recruiter is listed, the list can no longer be changed. */
 export class SourceListController extends SectionListController<SourceRecord> {
-  protected fetchItems(token: string): Promise<SourceRecord[]> {
-    return this.sourceRepository.fetchSources(token);
+  readonly sourceRepository = new SourceRepository();
+
+  protected fetchItems(): Promise<SourceRecord[]> {
+    return this.sourceRepository.fetchSources();
   }
 
-  protected deleteItem(record: SourceRecord, token: string): Promise<unknown> {
-    return this.sourceRepository.deleteSource(record.id, token);
+  protected deleteItem(record: SourceRecord): Promise<unknown> {
+    return this.sourceRepository.deleteSource(record.id);
   }
 
   protected openEditor(record: SourceRecord | undefined): Promise<unknown> {

@@ -5,20 +5,20 @@ import { parseSourceRecord, type SourceRecord } from './records';
 const path = '/user/source';
 
 export class SourceRepository extends BaseRepository {
-  async fetchSources(token: string): Promise<SourceRecord[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchSources(): Promise<SourceRecord[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(parseSourceRecord);
   }
 
-  createSource(source: string, token: string, reference: string): Promise<JsonMap> {
-    return this.apiClient.postRequest({ source, reference }, path, { token });
+  createSource(source: string, reference: string): Promise<JsonMap> {
+    return this.authed.request('POST', path, { form: { source, reference } });
   }
 
-  updateSource(id: string, source: string, token: string, reference: string): Promise<JsonMap> {
-    return this.apiClient.putRequest({ source, reference, id }, path, token);
+  updateSource(id: string, source: string, reference: string): Promise<JsonMap> {
+    return this.authed.request('PUT', path, { form: { source, reference, id } });
   }
 
-  deleteSource(id: string, token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest(path, token, { data: { id } });
+  deleteSource(id: string): Promise<JsonMap> {
+    return this.authed.request('DELETE', path, { form: { id } });
   }
 }

@@ -3,12 +3,13 @@ import { Obs } from '../../kit/Obs';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../ui/snack';
+import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickYearBetween } from '../common/profileDialogs';
 import { parseYear } from '../education/EducationEditController';
 import type { TrainingFields } from './TrainingRepository';
 import type { TrainingRecord } from './records';
+import { TrainingRepository } from './TrainingRepository';
 
 /** The certificate's allowed endings, in the order the picker is given them. */
 export const certificateExtensions: readonly string[] = [
@@ -27,6 +28,8 @@ export const FIRST_TRAINING_YEAR = 1960;
 export const TRAINING_END_SPAN = 30;
 
 export class TrainingEditController extends SectionEditController<string> {
+  readonly trainingRepository = new TrainingRepository();
+
   readonly form = new Form(['topic', 'institution', 'startYear', 'endYear', 'certification']);
 
   /** The document picked on this visit; replaces, never removes, the stored one. */
@@ -137,21 +140,12 @@ export class TrainingEditController extends SectionEditController<string> {
     };
   }
 
-  protected async sendCreate(token: string): Promise<unknown> {
-    return this.trainingRepository.createTraining(
-      this.trainingFields(),
-      this.chosenFile.value,
-      token,
-    );
+  protected async sendCreate(): Promise<unknown> {
+    return this.trainingRepository.createTraining(this.trainingFields(), this.chosenFile.value);
   }
 
-  protected async sendUpdate(id: string, token: string): Promise<unknown> {
-    return this.trainingRepository.updateTraining(
-      id,
-      this.trainingFields(),
-      this.chosenFile.value,
-      token,
-    );
+  protected async sendUpdate(id: string): Promise<unknown> {
+    return this.trainingRepository.updateTraining(id, this.trainingFields(), this.chosenFile.value);
   }
 
   saveTraining(): Promise<void> {

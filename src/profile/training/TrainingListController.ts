@@ -1,14 +1,17 @@
 import { navigator } from '../../kit/Navigator';
 import { SectionListController } from '../common/SectionListController';
 import type { TrainingRecord } from './records';
+import { TrainingRepository } from './TrainingRepository';
 
 export class TrainingListController extends SectionListController<TrainingRecord> {
-  protected fetchItems(token: string): Promise<TrainingRecord[]> {
-    return this.trainingRepository.fetchTrainings(token);
+  readonly trainingRepository = new TrainingRepository();
+
+  protected fetchItems(): Promise<TrainingRecord[]> {
+    return this.trainingRepository.fetchTrainings();
   }
 
-  protected deleteItem(record: TrainingRecord, token: string): Promise<unknown> {
-    return this.trainingRepository.deleteTraining(record.id, token);
+  protected deleteItem(record: TrainingRecord): Promise<unknown> {
+    return this.trainingRepository.deleteTraining(record.id);
   }
 
   protected openEditor(record: TrainingRecord | undefined): Promise<unknown> {

@@ -40,23 +40,23 @@ describe('reading trainings', () => {
 
   test('a numeric id fails the whole list', async () => {
     fakeHttp(() => ok({ data: [{ id: '4' }, { id: 5 }] }));
-    await expect(new TrainingRepository().fetchTrainings('t')).rejects.toThrow();
+    await expect(new TrainingRepository().fetchTrainings()).rejects.toThrow();
   });
 });
 
 describe('writing trainings', () => {
   const textParts = Object.entries(fields);
   test.each<[string, (r: TrainingRepository) => Promise<unknown>, string, [string, string][]]>([
-    ['create without a file', (r) => r.createTraining(fields, undefined, 't'), 'POST', textParts],
+    ['create without a file', (r) => r.createTraining(fields, undefined), 'POST', textParts],
     [
       'create with a file: the certificate last, named by its base name',
-      (r) => r.createTraining(fields, picked, 't'),
+      (r) => r.createTraining(fields, picked),
       'POST',
       [...textParts, ['file-certification', 'file:sertifikat.pdf']],
     ],
     [
       'update: the id first, no file part without a new file',
-      (r) => r.updateTraining('7', fields, undefined, 't'),
+      (r) => r.updateTraining('7', fields, undefined),
       'PUT',
       [['id', '7'], ...textParts],
     ],
@@ -69,7 +69,7 @@ describe('writing trainings', () => {
 
   test('delete sends the id text', async () => {
     const { requests } = fakeHttp(() => ok({ data: null }));
-    await new TrainingRepository().deleteTraining('7', 't');
+    await new TrainingRepository().deleteTraining('7');
     expect(String(requests[0].body)).toBe('id=7');
   });
 });

@@ -30,21 +30,14 @@ export function trainingParts(fields: TrainingFields, file?: PickedFile): Record
 
 export class TrainingRepository extends BaseRepository {
   /** The entries in reply order; a `data` that is not a list is none. */
-  async fetchTrainings(token: string): Promise<TrainingRecord[]> {
-    const reply = await this.apiClient.getRequest(path, { token });
+  async fetchTrainings(): Promise<TrainingRecord[]> {
+    const reply = await this.authed.request('GET', path);
     return listOrEmpty(reply.data).map(parseTraining);
   }
 
   // Always multipart, so that a certificate can travel with the texts.
-  createTraining(
-    fields: TrainingFields,
-    file: PickedFile | undefined,
-    token: string,
-  ): Promise<JsonMap> {
-    return this.apiClient.postRequest(trainingParts(fields, file), path, {
-      token,
-      isFormData: true,
-    });
+  createTraining(fields: TrainingFields, file: PickedFile | undefined): Promise<JsonMap> {
+    return this.authed.request('POST', path, { multipart: trainingParts(fields, file) });
   }
 
   /** The id goes first, then the create parts. */
@@ -52,14 +45,11 @@ export class TrainingRepository extends BaseRepository {
     id: string,
     fields: TrainingFields,
     file: PickedFile | undefined,
-    token: string,
   ): Promise<JsonMap> {
-    return this.apiClient.putRequest({ id, ...trainingParts(fields, file) }, path, token, {
-      isFormData: true,
-    });
+    return this.authed.request('PUT', path, { multipart: { id, ...trainingParts(fields, file) } });
   }
 
-  deleteTraining(id: string, token: string): Promise<JsonMap> {
-    return this.apiClient.deleteRequest(path, token, { data: { id } });
+  deleteTraining(id: string): Promise<JsonMap> {
+    return this.authed.request('DELETE', path, { form: { id } });
   }
 }

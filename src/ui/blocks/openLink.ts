@@ -1,5 +1,5 @@
 import { linkOpener, safeWebAddress } from '../../platform/linkOpener';
-import { showSnack } from '../snack';
+import { showSnack } from '../../kit/notices';
 
 /** The address to hand over, or undefined when it is not a plain http(s) address. */
 export const webAddressOf = safeWebAddress;

@@ -191,18 +191,19 @@ describe('replies out of order', () => {
   });
 });
 
-describe('a list that never ends', () => {
-  test('stops at page 50 and shows the 1000 entries it has', async () => {
+describe('a long list', () => {
+  test('goes on past page 50 while pages come full, and ends at the first empty one', async () => {
     const calls: number[] = [];
-    const endless: PickerFetch<string> = async (page, limit) => {
+    const long: PickerFetch<string> = async (page, limit) => {
       calls.push(page);
-      return Array.from({ length: limit }, (_, i) => `Kota ${(page - 1) * limit + i + 1}`);
+      const count = page > 60 ? 0 : limit;
+      return Array.from({ length: count }, (_, i) => `Kota ${(page - 1) * limit + i + 1}`);
     };
-    const state = new PagedPickerState(endless, sameFrame);
+    const state = new PagedPickerState(long, sameFrame);
     await searchPickerPage(state);
-    for (let i = 0; i < 60; i++) await pullUp(state);
-    expect(calls).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
-    expect(state.items).toHaveLength(1000);
+    for (let i = 0; i < 70; i++) await pullUp(state);
+    expect(calls).toEqual(Array.from({ length: 61 }, (_, i) => i + 1));
+    expect(state.items).toHaveLength(1200);
     expect(state.hasMore).toBe(false);
     expect(state.refresh.footer.value).toBe('noMore');
   });

@@ -3,7 +3,7 @@ import { ListLoader } from '../../kit/ListLoader';
 import { Obs } from '../../kit/Obs';
 import { fullPageRule, type PagingRule } from '../../kit/paging';
 import type { RefreshController } from '../../kit/RefreshController';
-import { showSnack } from '../snack';
+import { showSnack } from '../../kit/notices';
 
 /** Asks the server for one page of a picker's list. */
 export type PickerFetch<T> = (
@@ -14,7 +14,7 @@ export type PickerFetch<T> = (
 
 export const PICKER_PAGE_SIZE = 20;
 
-/** A full page means another may follow; the kit's bound ends the list at its last page. */
+/** A full page means another may follow; an empty page after it ends the list. */
 export const pickerPaging: PagingRule = fullPageRule(PICKER_PAGE_SIZE);
 
 type FrameScheduler = (fn: () => void) => void;

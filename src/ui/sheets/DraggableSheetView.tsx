@@ -5,9 +5,7 @@ import { useOverlayExit, useOverlayOpen } from '../../kit/OverlayHost';
 import { SheetMotion } from './SheetMotion';
 import type { SheetScrollController } from './SheetScrollController';
 import type { SheetSizes } from './sheetSizes';
-import { sheetSurface } from '../overlayFrames';
-
-const BARRIER = 'rgba(0,0,0,0.54)';
+import { barrierStyle, closingBarrier, sheetSurface } from '../overlayFrames';
 
 export interface DraggableSheetViewProps {
   sizes: SheetSizes;
@@ -40,21 +38,17 @@ export function DraggableSheetView({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.barrier }]}>
         <Pressable
           testID={open ? `${testID}-barrier` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
+          {...closingBarrier('Tutup')}
           focusable={false}
           tabIndex={-1}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={barrierStyle}
           onPress={() => motion.dismiss()}
         />
       </Animated.View>
       <Animated.View
         {...motion.panHandlers}
         testID={open ? testID : undefined}
-        style={[
-          styles.sheet,
-          { height: motion.sheetHeight, transform: [{ translateY: motion.translate }] },
-        ]}
+        style={[styles.sheet, motion.frame]}
       >
         {children}
       </Animated.View>
@@ -63,6 +57,5 @@ export function DraggableSheetView({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: BARRIER },
   sheet: sheetSurface,
 });

@@ -1,4 +1,9 @@
-import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderHandlers,
+  type ViewStyle,
+} from 'react-native';
 
 import { nativeDriver } from '../../kit/nativeDriver';
 import type { SheetScrollController } from './SheetScrollController';
@@ -27,6 +32,13 @@ export class SheetMotion {
   readonly barrier = new Animated.Value(0);
   readonly panHandlers: GestureResponderHandlers;
   readonly sheetHeight: number;
+  /**
+   * Where and how tall the sheet is drawn. With the native driver it stays as tall as its
+   * largest size and is moved by the translation. Without one (the web) its height follows the
+   * translation instead, so no part of it lies below the screen: the page root would have to
+   * hold that part, and the sheet's last rows could never be scrolled into view.
+   */
+  readonly frame: Animated.WithAnimatedObject<ViewStyle>;
   private size: number;
   private closing = false;
   private drag = { startSize: 0, startOffset: 0, startedAtEnd: false };
@@ -39,6 +51,15 @@ export class SheetMotion {
   ) {
     this.sheetHeight = sizes.max * screenHeight;
     this.translate = new Animated.Value(this.sheetHeight);
+    this.frame = nativeDriver
+      ? { height: this.sheetHeight, transform: [{ translateY: this.translate }] }
+      : {
+          height: this.translate.interpolate({
+            inputRange: [0, Math.max(this.sheetHeight, 1)],
+            outputRange: [this.sheetHeight, 0],
+            extrapolate: 'clamp',
+          }),
+        };
     this.size = sizes.initial;
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponder: () => false,
