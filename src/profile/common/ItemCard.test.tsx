@@ -3,7 +3,9 @@ import React from 'react';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../../ui/theme';
-import { CARD_MOTION_MS, EducationCardHeader, ItemCard } from './ItemCard';
+import { CARD_MOTION_MS, ItemCard, sectionHeader } from './ItemCard';
+
+const EducationCardHeader = sectionHeader('Tingkat');
 
 const rows = [
   ['Jurusan', 'Teknik Informatika'],

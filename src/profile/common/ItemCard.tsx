@@ -40,19 +40,12 @@ interface SectionCardHeaderProps {
 /** A header of one section's card: its fixed label over the record's value. */
 export type SectionCardHeader = (props: SectionCardHeaderProps) => ReactNode;
 
-function sectionHeader(label: string): SectionCardHeader {
+export function sectionHeader(label: string): SectionCardHeader {
   function SectionHeader({ value, open, turn }: SectionCardHeaderProps) {
     return <CardHeader label={label} value={value} open={open} iconTurn={turn} />;
   }
   return SectionHeader;
 }
-
-export const EducationCardHeader = sectionHeader('Tingkat');
-export const JobExperienceCardHeader = sectionHeader('Perusahaan');
-export const LanguageCardHeader = sectionHeader('Bahasa');
-export const SkillCardHeader = sectionHeader('Jenis');
-export const SourceCardHeader = sectionHeader('Sumber Lowongan');
-export const TrainingCardHeader = sectionHeader('Topik');
 
 /** One body row: a text as stored (empty stays empty), or a small view such as a link. */
 export type CardRow = readonly [label: string, value: string | ReactNode];

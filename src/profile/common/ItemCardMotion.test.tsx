@@ -4,7 +4,9 @@ import { StyleSheet, type View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CardScrollContext, type KeepCardInView } from './cardScroll';
-import { CARD_MOTION_MS, EducationCardHeader, ItemCard } from './ItemCard';
+import { CARD_MOTION_MS, ItemCard, sectionHeader } from './ItemCard';
+
+const EducationCardHeader = sectionHeader('Tingkat');
 
 // Without a native side the test renderer ends native-driven animations at once; driven from
 // JavaScript they take their time.

@@ -1,43 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { memo, useRef } from 'react';
+import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EducationCardHeader, ItemCard } from './ItemCard';
 import { SectionListController } from './SectionListController';
-import { SectionListPage } from './SectionListPage';
+import { SectionListPage, type SectionListSpec } from './SectionListPage';
 
 interface Entry {
   id: number;
   level: string;
 }
 
-class Entries extends SectionListController<Entry> {
-  protected fetchItems = async () => [];
-  protected deleteItem = async () => undefined;
-  protected openEditor = async () => undefined;
-}
-
 const renders = new Map<number, number>();
 
-const CountedCard = memo(function CountedCard({ entry, index }: { entry: Entry; index: number }) {
-  const count = useRef(0);
-  count.current += 1;
-  renders.set(index, count.current);
-  return (
-    <ItemCard
-      header={EducationCardHeader}
-      headerValue={entry.level}
-      rows={[['Jurusan', `Jurusan ${index}`]]}
-      onEdit={() => {}}
-      onDelete={() => {}}
-      testID={`card-${index}`}
-    />
-  );
-});
+// A card is drawn each time its record's card is asked for: the calls count the rows' draws.
+const spec: SectionListSpec<Entry> = {
+  title: 'Pendidikan',
+  cardLabel: 'Tingkat',
+  cardID: 'card',
+  cardOf: (entry) => {
+    const index = entry.id - 1;
+    renders.set(index, (renders.get(index) ?? 0) + 1);
+    return { value: entry.level, rows: [['Jurusan', `Jurusan ${index}`]] };
+  },
+};
 
 test('of fifty cards, a toggle or the busy cover redraws no row of the list', () => {
-  const c = new Entries();
-  c.items.value = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, level: `L${i}` }));
+  const c = new SectionListController<Entry>({
+    fetch: async () => [],
+    remove: async () => undefined,
+    open: async () => undefined,
+  });
+  c.section.items.value = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, level: `L${i}` }));
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -45,13 +38,7 @@ test('of fifty cards, a toggle or the busy cover redraws no row of the list', ()
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <SectionListPage
-        title="Pendidikan"
-        addLabel="Pendidikan"
-        heading="Daftar Pendidikan"
-        controller={c}
-        renderCard={(entry, index) => <CountedCard entry={entry} index={index} />}
-      />
+      <SectionListPage spec={spec} section={c.section} />
     </SafeAreaProvider>,
   );
   const before = new Map(renders);
@@ -60,10 +47,10 @@ test('of fifty cards, a toggle or the busy cover redraws no row of the list', ()
   fireEvent.press(screen.getByTestId('card-1-header'));
   expect(screen.getByText('Jurusan 1')).toBeTruthy();
   act(() => {
-    c.busy.value = true;
+    c.section.busy.value = true;
   });
   act(() => {
-    c.busy.value = false;
+    c.section.busy.value = false;
   });
   // The card's own switch redraws the card's inside, not the list's row.
   expect(renders).toEqual(before);

@@ -4,7 +4,7 @@ import { dropOverlays, signIn } from '../../../test-support/appTesting';
 import { closeWhileHeld, holdRequests, type HeldRequest } from '../../../test-support/heldRequests';
 import { navigator } from '../../kit/Navigator';
 import { overlays } from '../../kit/overlays';
-import { EducationListController } from '../education/EducationListController';
+import { educationList } from '../education/educationListRoute';
 import { EmergencyInfoEditController } from '../emergency_info/EmergencyInfoEditController';
 
 const entry = { id: 7, level: 'S1', institution: 'UGM', city: 'Yogyakarta', tahun_masuk: '2013' };
@@ -22,8 +22,8 @@ afterEach(() => {
   dropOverlays();
 });
 
-async function loadedList(): Promise<EducationListController> {
-  const c = new EducationListController();
+async function loadedList() {
+  const c = new educationList.Controller();
   c.onInit();
   await closeWhileHeld(
     held,
@@ -41,7 +41,7 @@ describe('a section list left in the middle of a chain', () => {
     ['refused', refused],
   ])('while a delete is sent (%s): no list read after, no message', async (_n, reply) => {
     const c = await loadedList();
-    void c.deleteEducationAt(0);
+    void c.section.deleteAt(0);
     const paths = await closeWhileHeld(
       held,
       1,
@@ -49,7 +49,7 @@ describe('a section list left in the middle of a chain', () => {
       () => reply,
     );
     expect(paths).toHaveLength(1);
-    expect(c.items.value).toEqual([expect.objectContaining({ id: 7 })]);
+    expect(c.section.items.value).toEqual([expect.objectContaining({ id: 7 })]);
     expect(overlays.snackbar).toBeUndefined();
   });
 
@@ -58,7 +58,7 @@ describe('a section list left in the middle of a chain', () => {
     ['a failure', refused],
   ])('while it is read (%s arriving): nothing applied or shown', async (_n, reply) => {
     const c = await loadedList();
-    void c.loadEducations();
+    void c.section.load();
     const paths = await closeWhileHeld(
       held,
       1,
@@ -66,7 +66,7 @@ describe('a section list left in the middle of a chain', () => {
       () => reply,
     );
     expect(paths).toHaveLength(1);
-    expect(c.items.value).toHaveLength(1);
+    expect(c.section.items.value).toHaveLength(1);
     expect(overlays.snackbar).toBeUndefined();
   });
 });

@@ -56,7 +56,7 @@ test('reloading one kind redraws only its own section', async () => {
   const c = getRegistry().find(JobPreferenceListController);
   let reload: Promise<void> = Promise.resolve();
   act(() => {
-    reload = c.loadPreferences(PrefType.level);
+    reload = c.sections[PrefType.level].load();
   });
   await act(() => heldCount(held, 5));
   await answer(held, 4);

@@ -8,6 +8,7 @@ import { useController } from '../../kit/registry';
 import { AppBarView } from '../../ui/blocks/AppBarView';
 import { PreferenceRowSkeleton } from '../../ui/placeholders';
 import { palette } from '../../ui/theme';
+import type { ListSection } from '../common/SectionListController';
 import { JobPreferenceListController } from './JobPreferenceListController';
 import { PreferenceEmptyRow, PreferenceItemRow, PreferenceSectionHeader } from './PreferenceRows';
 import type { PreferenceOf } from './records';
@@ -32,8 +33,8 @@ const PreferenceSectionView = observer(function PreferenceSectionView<K extends 
   textOf,
   testID,
 }: SectionProps<K>) {
-  const section = c.sections[kind];
-  const items = section.items.value as readonly PreferenceOf[K][];
+  const section = c.sections[kind] as ListSection<PreferenceOf[K]>;
+  const items = section.items.value ?? [];
   let body: React.ReactNode;
   if (section.busy.value) body = <PreferenceRowSkeleton />;
   else if (items.length === 0) body = <PreferenceEmptyRow />;
@@ -42,8 +43,8 @@ const PreferenceSectionView = observer(function PreferenceSectionView<K extends 
       <PreferenceItemRow
         key={`${index}-${entry.id}`}
         text={textOf(entry)}
-        onDelete={() => void c.confirmDeletePreference(kind, index)}
-        onEdit={() => void c.editPreference(kind, index)}
+        onDelete={() => void section.confirmDeleteAt(index)}
+        onEdit={() => void section.edit(index)}
         testID={`${testID}-row-${index}`}
       />
     ));
@@ -52,7 +53,7 @@ const PreferenceSectionView = observer(function PreferenceSectionView<K extends 
     <View testID={testID}>
       <PreferenceSectionHeader
         title={title}
-        onAdd={c.canAdd(kind) ? () => void c.addPreference(kind) : undefined}
+        onAdd={section.canAdd ? () => void section.add() : undefined}
       />
       {body}
     </View>

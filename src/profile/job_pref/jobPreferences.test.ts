@@ -297,9 +297,10 @@ function filledList(): JobPreferenceListController {
 describe('the preference list: each section and action on its own', () => {
   type Tap = 'add' | 'edit' | 'delete';
   const tap = (c: JobPreferenceListController, action: Tap, kind: PrefType) => {
-    if (action === 'add') void c.addPreference(kind);
-    else if (action === 'edit') void c.editPreference(kind, 0);
-    else void c.confirmDeletePreference(kind, 0);
+    const section = c.sections[kind];
+    if (action === 'add') void section.add();
+    else if (action === 'edit') void section.edit(0);
+    else void section.confirmDeleteAt(0);
   };
   const { salary, businessField, level, location } = PrefType;
 
@@ -359,13 +360,13 @@ const atEveryStep = (chain: readonly string[]) =>
 describe('the preference list left in the middle of a chain does nothing more', () => {
   type Run = (c: JobPreferenceListController) => Promise<void>;
   const chains: [string, string[], Run][] = [
-    ['load', ['fetch'], (c) => c.loadPreferences(PrefType.salary)],
+    ['load', ['fetch'], (c) => c.sections[PrefType.salary].load()],
     [
       'delete',
       ['confirm', 'delete', 'fetch'],
-      (c) => c.confirmDeletePreference(PrefType.salary, 0),
+      (c) => c.sections[PrefType.salary].confirmDeleteAt(0),
     ],
-    ['edit and reload', ['push', 'fetch'], (c) => c.editPreference(PrefType.salary, 0)],
+    ['edit and reload', ['push', 'fetch'], (c) => c.sections[PrefType.salary].edit(0)],
   ];
 
   describe.each(chains)('%s', (_chain, names, run) => {
@@ -380,7 +381,9 @@ describe('the preference list left in the middle of a chain does nothing more', 
         jest.spyOn(navigator, 'push').mockImplementation(step('push', true));
         jest.spyOn(repo, 'deleteSalaryPreference').mockImplementation(step('delete', undefined));
         jest.spyOn(repo, 'fetchSalaryPreferences').mockImplementation(step('fetch', []));
-        await run(c).catch(() => undefined);
+        // A chain left mid-way may never settle: it is let run, not awaited.
+        void run(c).catch(() => undefined);
+        await settle();
         expect(seen).toEqual(names.slice(0, at + 1));
         expect(c.sections[PrefType.salary].items.value).toEqual(entries[PrefType.salary]);
         expect(shown).not.toHaveBeenCalled();
