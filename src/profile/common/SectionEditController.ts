@@ -6,31 +6,46 @@ import { singleFlight } from '../../kit/singleFlight';
 import { showSnack } from '../../kit/notices';
 
 /**
- * The edit page of a multi-entry section: validate, send the create or the update, close with
- * true. A failure is shown and every text stays; a second tap while saving sends nothing.
+ * The edit page of a section: validate, send, close with true. A failure is shown and every
+ * text stays; a second tap while saving sends nothing.
  */
-export abstract class SectionEditController<Id> extends BaseController {
+export abstract class RecordEditController extends BaseController {
   readonly busy = new Obs(false);
-  /** The entry being edited; none for a new one. */
-  readonly editingId = new Obs<Id | undefined>(undefined);
 
   /** Checks the fields in order; the first failure shows under its field. */
   protected abstract validate(): boolean;
-  protected abstract sendCreate(): Promise<unknown>;
-  protected abstract sendUpdate(id: Id): Promise<unknown>;
+  protected abstract send(): Promise<unknown>;
+
+  /** After a save: the page closes with true, for the page below to reload. */
+  protected closeSaved(): void {
+    navigator.closePage(true);
+  }
 
   readonly save = singleFlight(async () => {
     if (!this.validate()) return;
     this.busy.value = true;
     try {
-      const id = this.editingId.value;
       // A page already left is not closed again and shows nothing more.
-      await this.whileOpen(id === undefined ? this.sendCreate() : this.sendUpdate(id));
-      navigator.closePage(true);
+      await this.whileOpen(this.send());
+      this.closeSaved();
     } catch (error) {
       showSnack(userMessage(error));
     } finally {
       this.busy.value = false;
     }
   });
+}
+
+/** The edit page of one entry of a multi-entry section: a create, or the entry's update. */
+export abstract class SectionEditController<Id> extends RecordEditController {
+  /** The entry being edited; none for a new one. */
+  readonly editingId = new Obs<Id | undefined>(undefined);
+
+  protected abstract sendCreate(): Promise<unknown>;
+  protected abstract sendUpdate(id: Id): Promise<unknown>;
+
+  protected send(): Promise<unknown> {
+    const id = this.editingId.value;
+    return id === undefined ? this.sendCreate() : this.sendUpdate(id);
+  }
 }

@@ -81,7 +81,7 @@ describe('an edit page left while "Simpan" is sent', () => {
       form.fill({ name: 'x', address: 'x', relation: 'x', cellphone: 'x' });
     }
     const closePage = jest.spyOn(navigator, 'closePage').mockImplementation(() => undefined);
-    void c.saveEmergencyInfo();
+    void c.save();
     const paths = await closeWhileHeld(
       held,
       1,

@@ -1,10 +1,5 @@
 import { Form } from '../../kit/Form';
-import { Obs } from '../../kit/Obs';
-import { singleFlight } from '../../kit/singleFlight';
-import { userMessage } from '../../core/api/ApiError';
-import { BaseController } from '../../core/session/BaseController';
-import { navigator } from '../../kit/Navigator';
-import { showSnack } from '../../kit/notices';
+import { RecordEditController } from '../common/SectionEditController';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
 import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
@@ -30,12 +25,12 @@ export class ContactForm extends Form<keyof EmergencyContact> {
   }
 }
 
-export class EmergencyInfoEditController extends BaseController {
+/** Both contacts in one save, which closes the page with true. */
+export class EmergencyInfoEditController extends RecordEditController {
   readonly emergencyInfoRepository = new EmergencyInfoRepository();
 
   readonly sameHouse = new ContactForm();
   readonly otherHouse = new ContactForm();
-  readonly busy = new Obs(false);
 
   /** Without a record (none stored yet, or the view's load failed) the fields start empty. */
   constructor(private readonly record?: EmergencyInfoRecord) {
@@ -57,21 +52,12 @@ export class EmergencyInfoEditController extends BaseController {
     return this.sameHouse.validateContact() && this.otherHouse.validateContact();
   }
 
-  readonly saveEmergencyInfo = singleFlight(async () => {
-    if (!this.validateEmergencyInfoForm()) return;
-    this.busy.value = true;
-    try {
-      await this.whileOpen(
-        this.emergencyInfoRepository.updateEmergencyInfo(
-          this.sameHouse.contact(),
-          this.otherHouse.contact(),
-        ),
-      );
-      navigator.closePage(true);
-    } catch (error) {
-      showSnack(userMessage(error));
-    } finally {
-      this.busy.value = false;
-    }
-  });
+  protected validate(): boolean {
+    return this.validateEmergencyInfoForm();
+  }
+
+  protected send(): Promise<unknown> {
+    const repo = this.emergencyInfoRepository;
+    return repo.updateEmergencyInfo(this.sameHouse.contact(), this.otherHouse.contact());
+  }
 }

@@ -52,7 +52,7 @@ const ContactBlock = observer(function ContactBlock({
 export const EmergencyInfoEditPage = observer(function EmergencyInfoEditPage() {
   const c = useController(EmergencyInfoEditController);
   return (
-    <EditPageFrame title="Kontak Darurat" busy={c.busy} onSave={() => void c.saveEmergencyInfo()}>
+    <EditPageFrame title="Kontak Darurat" busy={c.busy} onSave={() => void c.save()}>
       <ContactBlock title="Keluarga Tinggal Serumah" form={c.sameHouse} testID="same-house" />
       <FieldGap size={16} />
       <ContactBlock title="Keluarga Tidak Serumah" form={c.otherHouse} testID="other-house" />

@@ -15,9 +15,8 @@ const EDIT_GLYPH = 0xe80f;
 
 export const EmergencyInfoViewPage = observer(function EmergencyInfoViewPage() {
   const c = useController(EmergencyInfoViewController);
-  // The record is plain; every load flips the busy flag, which redraws the page.
   const busy = c.busy.value;
-  const record = c.record;
+  const record = c.record.value;
   return (
     <View style={styles.page}>
       <AppBarView title="Kontak Darurat" />
@@ -30,7 +29,7 @@ export const EmergencyInfoViewPage = observer(function EmergencyInfoViewPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Ubah"
-                onPress={() => void c.openEmergencyInfoEditor()}
+                onPress={() => void c.edit()}
                 style={styles.edit}
               >
                 <AppIcon code={EDIT_GLYPH} size={24} color={palette.primary} />

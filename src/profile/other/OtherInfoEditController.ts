@@ -4,7 +4,7 @@ import { documentExtensions, pickDocument } from '../../platform/documentPicker'
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
 import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
-import { SectionEditController } from '../common/SectionEditController';
+import { RecordEditController } from '../common/SectionEditController';
 import { otherDocuments, type DocumentKey } from './documents';
 import type { OtherInfoUpdate } from './OtherInfoRepository';
 import type { OtherInfoRecord } from './records';
@@ -47,7 +47,7 @@ const requiredDocuments: readonly (readonly [DocumentKey, string])[] = [
 ];
 
 /** The record's one form; a save is always an update and closes with true. */
-export class OtherInfoEditController extends SectionEditController<never> {
+export class OtherInfoEditController extends RecordEditController {
   readonly otherInfoRepository = new OtherInfoRepository();
 
   readonly form = new Form([
@@ -148,15 +148,7 @@ export class OtherInfoEditController extends SectionEditController<never> {
     };
   }
 
-  protected sendCreate(): Promise<unknown> {
+  protected send(): Promise<unknown> {
     return this.otherInfoRepository.updateOtherInfo(this.otherInfoUpdate());
-  }
-
-  protected sendUpdate(_id: never): Promise<unknown> {
-    return this.sendCreate();
-  }
-
-  saveOtherInfo(): Promise<void> {
-    return this.save();
   }
 }

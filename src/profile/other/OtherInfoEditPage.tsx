@@ -73,7 +73,7 @@ function NumberField({
 export const OtherInfoEditPage = observer(function OtherInfoEditPage() {
   const c = useController(OtherInfoEditController);
   return (
-    <EditPageFrame title="Lainnya" busy={c.busy} onSave={() => void c.saveOtherInfo()}>
+    <EditPageFrame title="Lainnya" busy={c.busy} onSave={() => void c.save()}>
       <FormTextField
         label="Gaji yang Diharapkan"
         field={c.form.fields.salary}

@@ -75,7 +75,7 @@ export const OtherInfoViewPage = observer(function OtherInfoViewPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Ubah"
-                onPress={() => void c.editOtherInfo()}
+                onPress={() => void c.edit()}
                 style={styles.edit}
               >
                 <AppIcon code={EDIT_GLYPH} size={24} color={palette.primary} />

@@ -159,7 +159,7 @@ describe('the edit page left while "Simpan" runs', () => {
   ])('while %s are looked up: nothing is sent', async (_step, closeAt) => {
     const c = await filled();
     const { listener, closePage, message } = watch();
-    void c.savePersonalInfo();
+    void c.save();
     const asked = await closeWhileHeld(held, closeAt, () => c.close(), reply);
     expect(asked).toHaveLength(closeAt);
     expect(asked.some((p) => p.startsWith('/user/personal-info'))).toBe(false);
@@ -174,7 +174,7 @@ describe('the edit page left while "Simpan" runs', () => {
   ])('%s after leaving: no message or navigation; told only when taken', async (_n, put, told) => {
     const c = await filled();
     const { listener, closePage, message } = watch();
-    void c.savePersonalInfo();
+    void c.save();
     const answer = (r: HeldRequest) => (r.path === '/user/personal-info' ? put : reply(r));
     const asked = await closeWhileHeld(held, 7, () => c.close(), answer);
     expect(asked).toHaveLength(7);

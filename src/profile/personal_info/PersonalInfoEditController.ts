@@ -1,6 +1,6 @@
 import { userMessage } from '../../core/api/ApiError';
 import type { Gender, MaritalStatus } from '../../core/enums';
-import { BaseController } from '../../core/session/BaseController';
+import { singleFlight } from '../../kit/singleFlight';
 import { ProfileRefreshNotifier } from '../../core/session/RefreshNotifier';
 import { formatDate } from '../../core/util/formatDate';
 import { readsAsNumber } from '../../core/util/numbers';
@@ -8,10 +8,10 @@ import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import { Form, fieldsOf, type FieldRule } from '../../kit/Form';
 import { find } from '../../kit/registry';
-import { singleFlight } from '../../kit/singleFlight';
 import { pickImage, type PickedFile } from '../../platform/imagePicker';
 import { showMessage, showSnack } from '../../kit/notices';
 import { pickDate } from '../common/pickDate';
+import { RecordEditController } from '../common/SectionEditController';
 import { AddressBlock } from './AddressBlock';
 import type { PersonalInfoUpdate } from './PersonalInfoRepository';
 import { pickImageSource, pickOption, pickRegion } from './personalInfoDialogs';
@@ -54,7 +54,7 @@ const personalKeys = [
   'height',
 ] as const;
 
-export class PersonalInfoEditController extends BaseController {
+export class PersonalInfoEditController extends RecordEditController {
   readonly personalInfoRepository = new PersonalInfoRepository();
 
   readonly ktp = new AddressBlock(this, pickRegion, 'Kota');
@@ -67,7 +67,6 @@ export class PersonalInfoEditController extends BaseController {
 
   readonly sameWhatsApp = new Obs(false);
   readonly sameAddress = new Obs(false);
-  readonly saving = new Obs(false);
   readonly loading = new Obs(false);
   /** A photo picked in this visit. */
   readonly photoFile = new Obs<PickedFile | undefined>(undefined);
@@ -298,27 +297,26 @@ export class PersonalInfoEditController extends BaseController {
     };
   }
 
-  /** One save from the first tap; every failure, id resolution included, is shown. */
-  readonly savePersonalInfo = singleFlight(async () => {
-    if (!this.validatePersonalInfoForm()) return;
-    this.saving.value = true;
-    try {
-      const user = await this.whileOpen(this.personalInfoRepository.getUser());
-      if (!user) throw new Error('Nobody is signed in');
-      const values = await this.personalInfoUpdate();
-      // A save the service took is told even when the page has gone meanwhile.
-      const saved = this.personalInfoRepository
-        .updatePersonalInfo(values, this.photoFile.value)
-        .then(() => this.refresher.notifyRefreshListeners());
-      await this.whileOpen(saved);
-      navigator.closePage();
-      showMessage('Update success');
-    } catch (error) {
-      showSnack(userMessage(error));
-    } finally {
-      this.saving.value = false;
-    }
-  });
+  protected validate(): boolean {
+    return this.validatePersonalInfoForm();
+  }
+
+  /** Every failure, id resolution included, is shown. */
+  protected async send(): Promise<unknown> {
+    const user = await this.whileOpen(this.personalInfoRepository.getUser());
+    if (!user) throw new Error('Nobody is signed in');
+    const values = await this.personalInfoUpdate();
+    // A save the service took is told even when the page has gone meanwhile.
+    return this.personalInfoRepository
+      .updatePersonalInfo(values, this.photoFile.value)
+      .then(() => this.refresher.notifyRefreshListeners());
+  }
+
+  /** The view below reloads on the announced save, not on a result. */
+  protected override closeSaved(): void {
+    navigator.closePage();
+    showMessage('Update success');
+  }
 }
 
 type PersonalInfoErrorKey = keyof PersonalInfoEditController['form']['fields'];

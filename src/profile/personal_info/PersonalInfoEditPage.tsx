@@ -199,11 +199,7 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
               </>
             )}
             <FieldGap size={24} />
-            <PrimaryButton
-              label="Simpan"
-              loading={c.saving.value}
-              onPress={() => void c.savePersonalInfo()}
-            />
+            <PrimaryButton label="Simpan" loading={c.busy.value} onPress={() => void c.save()} />
           </ScrollView>
         </SafeAreaView>
       </LoadingOverlay>

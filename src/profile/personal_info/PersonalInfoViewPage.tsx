@@ -106,7 +106,7 @@ export const PersonalInfoViewPage = observer(function PersonalInfoViewPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Ubah"
-                onPress={() => c.editPersonalInfo()}
+                onPress={() => void c.edit()}
                 style={styles.edit}
               >
                 <AppIcon code={EDIT_GLYPH} size={24} color={palette.primary} />
