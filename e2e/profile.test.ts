@@ -228,6 +228,7 @@ e2eTest('an education entry is changed, refused, failed and deleted', async ({ p
   await openWholeCard(page, second);
   await second.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_education');
+  await field(page, 'Institusi').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   assert.equal(await field(page, 'Institusi').inputValue(), 'UNIVERSITAS GADJAH MADA');
   await field(page, 'Kota').fill('Yogyakarta');
@@ -357,6 +358,8 @@ async function openEditor(page: Page): Promise<void> {
   await row(page, 'Budi Santoso').waitFor();
   await page.getByRole('button', { name: 'Ubah' }).click();
   await testHooks(page).waitForRoute('/edit_personal_info');
+  // The route is current before its page has drawn; the cover comes with the page.
+  await field(page, 'Nama Lengkap').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 

@@ -1,24 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../core/util/formatDate';
 import { useController } from '../../kit/registry';
-import { AppIcon, Glyph } from '../../ui/AppIcon';
-import { AppBarView } from '../../ui/blocks/AppBarView';
+import { Glyph } from '../../ui/AppIcon';
 import {
   LabelValueRow,
   LabelValueTable,
   labelValueColumnWidths,
 } from '../../ui/blocks/LabelValueRow';
-import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PlaceholderIcon, RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
 import { palette } from '../../ui/theme';
+import { ViewPageFrame } from '../common/ViewPageFrame';
 import { PersonalInfoViewController } from './PersonalInfoViewController';
 import { genderLabel, maritalStatusLabel, type PersonalInfoRecord } from './records';
 
-const EDIT_GLYPH = 0xe80f;
 const columns = labelValueColumnWidths(120);
 
 type Row = readonly [label: string, value: (r: PersonalInfoRecord) => string];
@@ -82,45 +79,33 @@ export const PersonalInfoViewPage = observer(function PersonalInfoViewPage() {
   const c = useController(PersonalInfoViewController);
   const record = c.record.value;
   return (
-    <View style={styles.page}>
-      <AppBarView title="Informasi Pribadi" />
-      <LoadingOverlay busy={c.busy.value}>
-        <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.photo}>
-              <RoundedNetworkImage
-                address={record?.image ?? ''}
-                width={92}
-                height={96}
-                placeholder={<PlaceholderIcon code={Glyph.company} size={36} />}
-                testID="personal-photo"
-              />
-            </View>
-            <View style={styles.photoGap} />
-            <Table rows={personalRows} record={record} />
-            <Divider />
-            <Table rows={ktpRows} record={record} />
-            <Divider />
-            <Table rows={currentRows} record={record} />
-            <View style={styles.editRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ubah"
-                onPress={() => void c.edit()}
-                style={styles.edit}
-              >
-                <AppIcon code={EDIT_GLYPH} size={24} color={palette.primary} />
-              </Pressable>
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      </LoadingOverlay>
-    </View>
+    <ViewPageFrame
+      title="Informasi Pribadi"
+      busy={c.busy}
+      onEdit={() => void c.edit()}
+      bodyStyle={styles.body}
+      editRowInset={24}
+    >
+      <View style={styles.photo}>
+        <RoundedNetworkImage
+          address={record?.image ?? ''}
+          width={92}
+          height={96}
+          placeholder={<PlaceholderIcon code={Glyph.company} size={36} />}
+          testID="personal-photo"
+        />
+      </View>
+      <View style={styles.photoGap} />
+      <Table rows={personalRows} record={record} />
+      <Divider />
+      <Table rows={ktpRows} record={record} />
+      <Divider />
+      <Table rows={currentRows} record={record} />
+    </ViewPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingVertical: 16 },
   photo: { alignItems: 'center' },
   photoGap: { height: 24 },
@@ -133,6 +118,4 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     marginBottom: 16,
   },
-  editRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24 },
-  edit: { padding: 8 },
 });
