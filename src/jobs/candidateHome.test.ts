@@ -93,8 +93,8 @@ describe('CandidateHomeController', () => {
     home.refreshController.loadNoData();
     const refresh = home.refreshCandidateHome(false);
     await heldCount(held, 4);
-    expect(home.vacancyLoader.list.items.value.map((v) => v.id)).toEqual(['a']);
-    expect(home.vacancyLoader.list.status.kind).toBe('success');
+    expect(home.vacancyLoader.items.value.map((v) => v.id)).toEqual(['a']);
+    expect(home.vacancyLoader.status.kind).toBe('success');
     expect(home.summaryLoader.status.kind).toBe('loading');
     held[2].answer(held[2].path === '/job-vacancy' ? vacancyPage(1, 1, ['b']) : summary(2));
     held[3].answer(held[3].path === '/job-vacancy' ? vacancyPage(1, 1, ['b']) : summary(2));
