@@ -74,8 +74,6 @@ const viewModules = [
   {
     target: stateFiles,
     from: ['src/ui/**'],
-    // Temporary, until the kit's form field replaces the field bindings.
-    except: ['**/ui/fieldBinding.ts'],
     message: `${noViews} Notices come from kit/notices.ts, dialogs from a *Dialogs.tsx.`,
   },
 ];

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bold, textXl, withBodyColor } from '../ui/AppTextStyles';
 import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
-import { bindField } from '../ui/fieldBinding';
 import { AppTextField } from '../ui/fields';
 import { ChangePasswordState } from './ChangePasswordState';
 
@@ -19,13 +18,13 @@ export const ChangePasswordDialog = observer(function ChangePasswordDialog() {
         Ubah Kata Sandi
       </Text>
       <View style={{ height: 12 }} />
-      <AppTextField hint="Kata Sandi Lama" {...bindField(s, 'oldPassword')} {...password} />
+      <AppTextField hint="Kata Sandi Lama" field={s.form.fields.oldPassword} {...password} />
       <View style={{ height: 24 }} />
-      <AppTextField hint="Kata Sandi Baru" {...bindField(s, 'newPassword')} {...password} />
+      <AppTextField hint="Kata Sandi Baru" field={s.form.fields.newPassword} {...password} />
       <View style={{ height: 8 }} />
       <AppTextField
         hint="Konfirmasi Kata Sandi Baru"
-        {...bindField(s, 'confirmPassword')}
+        field={s.form.fields.confirmPassword}
         {...password}
       />
       <View style={{ height: 12 }} />

@@ -1,6 +1,5 @@
+import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
-import { Obs } from '../kit/Obs';
-import { FieldController, validateInOrder } from '../ui/fieldBinding';
 
 /** What "Simpan" closes the dialog with. */
 export interface ChangePasswordResult {
@@ -10,22 +9,19 @@ export interface ChangePasswordResult {
 
 /** The dialog's own state: made when it opens, dropped when it closes. */
 export class ChangePasswordState {
-  readonly oldPasswordField = new FieldController('');
-  readonly newPasswordField = new FieldController('');
-  readonly confirmPasswordField = new FieldController('');
-  readonly oldPasswordError = new Obs<string | undefined>(undefined);
-  readonly newPasswordError = new Obs<string | undefined>(undefined);
-  readonly confirmPasswordError = new Obs<string | undefined>(undefined);
+  readonly form = new Form(['oldPassword', 'newPassword', 'confirmPassword'], {
+    focusOnError: false,
+  });
 
   /** Reports the first problem only, without moving the focus; the rest is up to the service. */
   validateChangePassword(): boolean {
-    const newText = this.newPasswordField.text;
-    return validateInOrder<ChangePasswordState>(this, [
-      ['oldPassword', this.oldPasswordField.text.length === 0, 'Kata Sandi Lama harus diisi'],
-      ['newPassword', newText.length === 0, 'Kata Sandi Baru harus diisi'],
+    const texts = this.form.values();
+    return this.form.validate([
+      ['oldPassword', texts.oldPassword.length === 0, 'Kata Sandi Lama harus diisi'],
+      ['newPassword', texts.newPassword.length === 0, 'Kata Sandi Baru harus diisi'],
       [
         'confirmPassword',
-        this.confirmPasswordField.text !== newText,
+        texts.confirmPassword !== texts.newPassword,
         'Konfirmasi Kata Sandi Baru tidak sesuai',
       ],
     ]);
@@ -34,10 +30,8 @@ export class ChangePasswordState {
   /** Closes the dialog with the two passwords (a showing snackbar is closed first instead). */
   confirmChangePassword(): void {
     if (!this.validateChangePassword()) return;
-    const result: ChangePasswordResult = {
-      old: this.oldPasswordField.text,
-      new: this.newPasswordField.text,
-    };
+    const texts = this.form.values();
+    const result: ChangePasswordResult = { old: texts.oldPassword, new: texts.newPassword };
     navigator.back(result);
   }
 }

@@ -46,24 +46,24 @@ describe('validateChangePassword', () => {
     [' ', ' ', ' ', [undefined, undefined, undefined]],
   ])('old %j, new %j, confirmation %j', (oldText, newText, confirmText, errors) => {
     const s = new ChangePasswordState();
-    s.oldPasswordField.text = oldText;
-    s.newPasswordField.text = newText;
-    s.confirmPasswordField.text = confirmText;
+    s.form.fields.oldPassword.text = oldText;
+    s.form.fields.newPassword.text = newText;
+    s.form.fields.confirmPassword.text = confirmText;
     expect(s.validateChangePassword()).toBe(errors.every((e) => e === undefined));
     expect([
-      s.oldPasswordError.value,
-      s.newPasswordError.value,
-      s.confirmPasswordError.value,
+      s.form.fields.oldPassword.error,
+      s.form.fields.newPassword.error,
+      s.form.fields.confirmPassword.error,
     ]).toEqual(errors);
   });
 
   test('a second check removes the earlier message first', () => {
     const s = new ChangePasswordState();
     s.validateChangePassword();
-    s.oldPasswordField.text = 'lama';
+    s.form.fields.oldPassword.text = 'lama';
     s.validateChangePassword();
-    expect(s.oldPasswordError.value).toBeUndefined();
-    expect(s.newPasswordError.value).toBe('Kata Sandi Baru harus diisi');
+    expect(s.form.fields.oldPassword.error).toBeUndefined();
+    expect(s.form.fields.newPassword.error).toBe('Kata Sandi Baru harus diisi');
   });
 });
 

@@ -18,7 +18,8 @@ import { pickImage } from '../platform/imagePicker';
 import { pickTime, timeText } from '../platform/timePicker';
 import { bold, text2xl, textSm } from '../ui/AppTextStyles';
 import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
-import { AppTextField, FieldController } from '../ui/fields';
+import { FormField } from '../kit/Form';
+import { AppTextField } from '../ui/fields';
 import { showAppBottomSheet } from '../ui/overlayFrames';
 import { ImageSource, ImageSourceSheet } from '../ui/pickers/ImageSourceSheet';
 import { showSnack } from '../kit/notices';
@@ -33,9 +34,9 @@ interface Uploaded {
 
 /** The lab's fields and upload; every pick goes through the platform adapters. */
 class PickerLabState {
-  readonly date = new FieldController();
-  readonly time = new FieldController();
-  readonly documentName = new FieldController();
+  readonly date = new FormField();
+  readonly time = new FormField();
+  readonly documentName = new FormField();
   readonly uploaded = new Obs<Uploaded | undefined>(undefined);
   readonly uploading = new Obs(false);
 
@@ -112,13 +113,13 @@ const PickerLab = observer(function PickerLab() {
       <Text style={[bold(text2xl), styles.title]} accessibilityRole="header">
         Picker Lab
       </Text>
-      <AppTextField label="Tanggal" controller={lab.date} onTap={() => void lab.chooseDate()} />
+      <AppTextField label="Tanggal" field={lab.date} onTap={() => void lab.chooseDate()} />
       <View style={styles.gap} />
-      <AppTextField label="Jam" controller={lab.time} onTap={() => void lab.chooseTime()} />
+      <AppTextField label="Jam" field={lab.time} onTap={() => void lab.chooseTime()} />
       <View style={styles.gap} />
       <AppTextField
         label="Dokumen"
-        controller={lab.documentName}
+        field={lab.documentName}
         onTap={() => void lab.chooseDocument()}
       />
       <View style={styles.gap} />

@@ -14,7 +14,6 @@ import {
 } from '../ui/AppTextStyles';
 import { RadioTile } from '../ui/blocks';
 import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
-import { bindField } from '../ui/fieldBinding';
 import { AppTextField } from '../ui/fields';
 import { palette } from '../ui/theme';
 import { AnswerOption, InterviewAnswerState } from './InterviewAnswerState';
@@ -74,7 +73,7 @@ export const InterviewAnswerDialog = observer(function InterviewAnswerDialog({
           <View style={{ height: 12 }} />
           <AppTextField
             label="Pilih tanggal dan jam"
-            {...bindField(s, 'chosenDateTimeText')}
+            field={s.form.fields.chosenDateTimeText}
             onTap={() => void s.pickInterviewDateTime()}
             suffixIcon={<AppIcon code={0xf06c8} size={20} color={palette.body} />}
           />
@@ -83,7 +82,7 @@ export const InterviewAnswerDialog = observer(function InterviewAnswerDialog({
       {selected === AnswerOption.withdraw ? (
         <>
           <View style={{ height: 12 }} />
-          <AppTextField label="Alasan" {...bindField(s, 'reasonText')} />
+          <AppTextField label="Alasan" field={s.form.fields.reasonText} />
         </>
       ) : null}
       <View style={{ height: 12 }} />

@@ -29,7 +29,7 @@ test('the picker offers now up to 90 days ahead, then the time from now', async 
   expect(bounds.initialDate).toEqual(now);
   expect(bounds.lastDate).toEqual(new Date(now.getTime() + 90 * 24 * 60 * 60 * 1000));
   expect(times.asked[0].initial).toEqual({ hour: 10, minute: 15 });
-  expect(s.chosenDateTimeTextField.text).toBe('04/02/2026 09:05');
+  expect(s.form.fields.chosenDateTimeText.text).toBe('04/02/2026 09:05');
   expect(s.chosenDateTime.value).toEqual(new Date(2026, 1, 4, 9, 5));
 });
 
@@ -39,13 +39,13 @@ test('dismissing the time after a date changes nothing', async () => {
   times.answer = () => undefined;
   dates.answer = () => new Date(2026, 2, 1);
   await s.pickInterviewDateTime();
-  expect(s.chosenDateTimeTextField.text).toBe('04/02/2026 09:05');
+  expect(s.form.fields.chosenDateTimeText.text).toBe('04/02/2026 09:05');
 });
 
 test('only the selected option value goes into the result, across switches', async () => {
   const s = new InterviewAnswerState(() => now);
   s.select(AnswerOption.withdraw);
-  s.reasonTextField.text = 'Sakit';
+  s.form.fields.reasonText.text = 'Sakit';
   s.select(AnswerOption.propose);
   await s.pickInterviewDateTime();
   s.select(AnswerOption.withdraw);
@@ -53,14 +53,14 @@ test('only the selected option value goes into the result, across switches', asy
   s.select(AnswerOption.propose);
   expect(s.answer()).toEqual({ option: 3, date: new Date(2026, 1, 4, 9, 5) });
   // The hidden field kept its text.
-  expect(s.reasonTextField.text).toBe('Sakit');
+  expect(s.form.fields.reasonText.text).toBe('Sakit');
 });
 
 test('a proposal without a date does not close and says so, other fields kept', () => {
   const s = new InterviewAnswerState(() => now);
-  s.reasonTextField.text = 'kept';
+  s.form.fields.reasonText.text = 'kept';
   s.select(AnswerOption.propose);
   expect(s.answer()).toBeUndefined();
-  expect(s.chosenDateTimeTextError.value).toBe(missingDateMessage);
-  expect(s.reasonTextField.text).toBe('kept');
+  expect(s.form.fields.chosenDateTimeText.error).toBe(missingDateMessage);
+  expect(s.form.fields.reasonText.text).toBe('kept');
 });

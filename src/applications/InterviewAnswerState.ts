@@ -1,9 +1,9 @@
+import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { pickDate } from '../platform/datePicker';
 import { pickTime } from '../platform/timePicker';
 import { formatDate } from '../core/util/formatDate';
-import { FieldController } from '../ui/fieldBinding';
 
 /** The dialog's three answers. */
 export const AnswerOption = { accept: 1, withdraw: 2, propose: 3 } as const;
@@ -24,9 +24,7 @@ export const missingDateMessage = 'Pilih tanggal dan jam harus diisi';
 export class InterviewAnswerState {
   readonly selectedOption = new Obs<number>(AnswerOption.accept);
   readonly chosenDateTime = new Obs<Date | undefined>(undefined);
-  readonly reasonTextField = new FieldController();
-  readonly chosenDateTimeTextField = new FieldController();
-  readonly chosenDateTimeTextError = new Obs<string | undefined>(undefined);
+  readonly form = new Form(['reasonText', 'chosenDateTimeText']);
 
   constructor(private readonly clock: () => Date = () => new Date()) {}
 
@@ -57,19 +55,20 @@ export class InterviewAnswerState {
       time.minute,
     );
     this.chosenDateTime.value = chosen;
-    this.chosenDateTimeTextField.text = formatDate(chosen, 'dd/MM/yyyy HH:mm');
-    this.chosenDateTimeTextError.value = undefined;
+    const field = this.form.fields.chosenDateTimeText;
+    field.text = formatDate(chosen, 'dd/MM/yyyy HH:mm');
+    field.error = undefined;
   }
 
   /** The result of "Simpan"; none for a proposal without a date, which the field reports. */
   answer(): InterviewAnswer | undefined {
     switch (this.selectedOption.value) {
       case AnswerOption.withdraw:
-        return { option: 2, reason: this.reasonTextField.text };
+        return { option: 2, reason: this.form.fields.reasonText.text };
       case AnswerOption.propose: {
         const date = this.chosenDateTime.value;
         if (!date) {
-          this.chosenDateTimeTextError.value = missingDateMessage;
+          this.form.fields.chosenDateTimeText.error = missingDateMessage;
           return undefined;
         }
         return { option: 3, date };

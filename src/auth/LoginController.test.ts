@@ -36,8 +36,8 @@ afterEach(() => jest.restoreAllMocks());
 
 function controller(email: string, password: string) {
   const c = new LoginController();
-  c.emailField.text = email;
-  c.passwordField.text = password;
+  c.form.fields.email.text = email;
+  c.form.fields.password.text = password;
   return c;
 }
 
@@ -52,17 +52,17 @@ describe('validateLogin', () => {
   ])('%j / %j', (email, password, emailError, passwordError) => {
     const c = controller(email, password);
     expect(c.validateLogin()).toBe(!emailError && !passwordError);
-    expect(c.emailError.value).toBe(emailError);
-    expect(c.passwordError.value).toBe(passwordError);
+    expect(c.form.fields.email.error).toBe(emailError);
+    expect(c.form.fields.password.error).toBe(passwordError);
   });
 
   test('a second attempt first removes the earlier message', () => {
     const c = controller('', '');
     c.validateLogin();
-    c.emailField.text = 'budi@example.com';
-    c.passwordField.text = 'rahasia';
+    c.form.fields.email.text = 'budi@example.com';
+    c.form.fields.password.text = 'rahasia';
     expect(c.validateLogin()).toBe(true);
-    expect(c.emailError.value).toBeUndefined();
+    expect(c.form.fields.email.error).toBeUndefined();
   });
 });
 
@@ -117,7 +117,7 @@ describe('submitLogin', () => {
     expect(await new SessionRepository().getUser()).toBeUndefined();
     expect(nav.current()?.name).toBe('/login');
     expect(c.busy.value).toBe(false);
-    expect(c.passwordField.text).toBe('rahasia');
+    expect(c.form.fields.password.text).toBe('rahasia');
     // The diagnostic line never carries what was sent.
     expect(log.mock.calls.flat().join(' ')).not.toContain('rahasia');
   });

@@ -3,45 +3,35 @@ import { log } from '../core/log';
 import { BaseController } from '../core/session/BaseController';
 import { parseSessionUser, type SessionUser } from '../core/session/SessionUser';
 import { isValidEmail } from '../core/util/isValidEmail';
+import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
 import { pushService } from '../platform/push';
-import { FieldController } from '../ui/fieldBinding';
 import { showSnack } from '../kit/notices';
 import { AuthRepository } from './AuthRepository';
 
 export class LoginController extends BaseController {
   readonly authRepository = new AuthRepository();
 
-  readonly emailField = new FieldController('');
-  readonly passwordField = new FieldController('');
-  readonly emailError = new Obs<string | undefined>(undefined);
-  readonly passwordError = new Obs<string | undefined>(undefined);
+  readonly form = new Form(['email', 'password'], { focusOnError: false });
   readonly passwordVisible = new Obs(false);
   readonly busy = new Obs(false);
 
   /** Only the first failure is reported; the texts are checked exactly as typed. */
   validateLogin(): boolean {
-    this.emailError.value = undefined;
-    this.passwordError.value = undefined;
-    if (!isValidEmail(this.emailField.text)) {
-      this.emailError.value = 'Email is invalid';
-      return false;
-    }
-    if (this.passwordField.text.length === 0) {
-      this.passwordError.value = 'Password is required';
-      return false;
-    }
-    return true;
+    const { email, password } = this.form.values();
+    return this.form.validate([
+      ['email', !isValidEmail(email), 'Email is invalid'],
+      ['password', password.length === 0, 'Password is required'],
+    ]);
   }
 
   async submitLogin(): Promise<void> {
     if (!this.validateLogin()) return;
     this.busy.value = true;
     try {
-      const element = await this.whileOpen(
-        this.authRepository.postLogin(this.emailField.text, this.passwordField.text),
-      );
+      const { email, password } = this.form.values();
+      const element = await this.whileOpen(this.authRepository.postLogin(email, password));
       const user = await this.whileOpen(this.saveLoggedInUser(element));
       await this.whileOpen(subscribeUserTopic(user));
       navigator.replaceAll('/main', user.type);
@@ -65,11 +55,11 @@ export class LoginController extends BaseController {
   }
 
   openTerms(): void {
-    void navigator.push('/terms', this.emailField.text);
+    void navigator.push('/terms', this.form.fields.email.text);
   }
 
   openResetPassword(): void {
-    void navigator.push('/reset_password', this.emailField.text);
+    void navigator.push('/reset_password', this.form.fields.email.text);
   }
 
   openRegister(): void {

@@ -9,7 +9,7 @@ import { LoginController } from './LoginController';
 import { useController } from '../kit/registry';
 import { bold, text3xl, textSm, withBodyColor, withGreyColor } from '../ui/AppTextStyles';
 import { PrimaryButton } from '../ui/buttons';
-import { AppTextField, bindField } from '../ui/fields';
+import { AppTextField } from '../ui/fields';
 
 export const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
@@ -28,11 +28,11 @@ export const LoginPage = observer(function LoginPage() {
         <View style={{ height: 4 }} />
         <Text style={authGrey}>Selamat datang! Silakan masuk ke akun Anda</Text>
         <View style={{ height: 16 }} />
-        <AppTextField label="Email" keyboardType="email-address" {...bindField(c, 'email')} />
+        <AppTextField label="Email" keyboardType="email-address" field={c.form.fields.email} />
         <View style={{ height: 8 }} />
         <AppTextField
           label="Kata Sandi"
-          {...bindField(c, 'password')}
+          field={c.form.fields.password}
           obscure={!visible}
           secret
           maxLines={1}

@@ -9,7 +9,7 @@ import { Source } from '../core/enums';
 import { Navigator, installNavigator } from '../kit/Navigator';
 import { OverlayHost } from '../kit/OverlayHost';
 import { overlays } from '../kit/overlays';
-import { choiceFocusTarget, type FocusNode } from '../ui/fields';
+import { choiceFocusTarget } from '../ui/fields';
 import { renderOnPhone } from '../../test-support/phone';
 
 const BASE = 'http://service.test/api';
@@ -43,23 +43,23 @@ afterEach(() => {
 });
 
 type NodeName =
-  | 'fullNameFocus'
-  | 'idCardFocus'
-  | 'emailFocus'
-  | 'passwordFocus'
-  | 'phoneFocus'
-  | 'socialMediaFocus'
-  | 'recruiterFocus'
-  | 'otherSourceFocus';
+  | 'fullName'
+  | 'idCard'
+  | 'email'
+  | 'password'
+  | 'phone'
+  | 'socialMedia'
+  | 'recruiter'
+  | 'otherSource';
 const textNodes: NodeName[] = [
-  'fullNameFocus',
-  'idCardFocus',
-  'emailFocus',
-  'passwordFocus',
-  'phoneFocus',
-  'socialMediaFocus',
-  'recruiterFocus',
-  'otherSourceFocus',
+  'fullName',
+  'idCard',
+  'email',
+  'password',
+  'phone',
+  'socialMedia',
+  'recruiter',
+  'otherSource',
 ];
 
 /** Stands in for the page's inputs, so the focus requests can be seen. */
@@ -67,11 +67,11 @@ function attachInputs(c: RegisterController): Map<NodeName, jest.Mock> {
   const focusCalls = new Map<NodeName, jest.Mock>();
   for (const name of textNodes) {
     const focus = jest.fn();
-    (c[name] as FocusNode).attach({ focus, blur: jest.fn() } as unknown as TextInput);
+    c.form.fields[name].attach({ focus, blur: jest.fn() } as unknown as TextInput);
     focusCalls.set(name, focus);
   }
   // The page ties the source choice to its focus node as this does.
-  c.sourceFocus.attach(choiceFocusTarget);
+  c.form.fields.source.attach(choiceFocusTarget);
   return focusCalls;
 }
 
@@ -89,38 +89,32 @@ const filled: Form = { name: 'Siti Aminah', email: 'siti@example.com', password:
 
 function controllerWith(form: Form): RegisterController {
   const c = new RegisterController();
-  c.fullNameField.text = form.name ?? '';
-  c.emailField.text = form.email ?? '';
-  c.passwordField.text = form.password ?? '';
+  c.form.fields.fullName.text = form.name ?? '';
+  c.form.fields.email.text = form.email ?? '';
+  c.form.fields.password.text = form.password ?? '';
   c.source.value = form.source ?? Source.company;
-  c.socialMediaField.text = form.socialMedia ?? '';
-  c.recruiterField.text = form.recruiter ?? '';
-  c.otherSourceField.text = form.other ?? '';
+  c.form.fields.socialMedia.text = form.socialMedia ?? '';
+  c.form.fields.recruiter.text = form.recruiter ?? '';
+  c.form.fields.otherSource.text = form.other ?? '';
   return c;
 }
 
 type ErrorName =
-  | 'fullNameError'
-  | 'emailError'
-  | 'passwordError'
-  | 'sourceError'
-  | 'socialMediaError'
-  | 'recruiterError'
-  | 'otherSourceError';
+  'fullName' | 'email' | 'password' | 'source' | 'socialMedia' | 'recruiter' | 'otherSource';
 const errorNames: ErrorName[] = [
-  'fullNameError',
-  'emailError',
-  'passwordError',
-  'sourceError',
-  'socialMediaError',
-  'recruiterError',
-  'otherSourceError',
+  'fullName',
+  'email',
+  'password',
+  'source',
+  'socialMedia',
+  'recruiter',
+  'otherSource',
 ];
 
 function shownErrors(c: RegisterController): Partial<Record<ErrorName, string>> {
   const shown: Partial<Record<ErrorName, string>> = {};
   for (const name of errorNames) {
-    const value = c[name].value;
+    const value = c.form.fields[name].error;
     if (value !== undefined) shown[name] = value;
   }
   return shown;
@@ -128,49 +122,43 @@ function shownErrors(c: RegisterController): Partial<Record<ErrorName, string>> 
 
 describe('validateRegister', () => {
   test.each<[string, Form, ErrorName, string, NodeName | 'source']>([
-    ['an untouched form', {}, 'fullNameError', 'Nama Lengkap harus diisi', 'fullNameFocus'],
+    ['an untouched form', {}, 'fullName', 'Nama Lengkap harus diisi', 'fullName'],
     [
       'a wrong e-mail, in Indonesian',
       { ...filled, email: 'siti@example' },
-      'emailError',
+      'email',
       'Format Email masih salah',
-      'emailFocus',
+      'email',
     ],
     [
       'an e-mail with a trailing blank',
       { ...filled, email: 'siti@example.com ' },
-      'emailError',
+      'email',
       'Format Email masih salah',
-      'emailFocus',
+      'email',
     ],
-    [
-      'no password',
-      { ...filled, password: '' },
-      'passwordError',
-      'Kata Sandi harus diisi',
-      'passwordFocus',
-    ],
-    ['no source chosen', filled, 'sourceError', 'Sumber harus diisi', 'source'],
+    ['no password', { ...filled, password: '' }, 'password', 'Kata Sandi harus diisi', 'password'],
+    ['no source chosen', filled, 'source', 'Sumber harus diisi', 'source'],
     [
       'social media without an entry',
       { ...filled, source: Source.socialMedia, recruiter: 'Dewi', other: 'Teman' },
-      'socialMediaError',
+      'socialMedia',
       'Media Sosial harus diisi',
-      'socialMediaFocus',
+      'socialMedia',
     ],
     [
       'a recruiter without an entry',
       { ...filled, source: Source.recruiter, socialMedia: 'Instagram' },
-      'recruiterError',
+      'recruiter',
       'Rekruter harus diisi',
-      'recruiterFocus',
+      'recruiter',
     ],
     [
       '"Lainnya" without a text',
       { ...filled, source: Source.other },
-      'otherSourceError',
+      'otherSource',
       'Lainnya harus diisi',
-      'otherSourceFocus',
+      'otherSource',
     ],
   ])('%s: only the first failure is shown and focused', (_name, form, error, text, focused) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
@@ -206,9 +194,9 @@ describe('validateRegister', () => {
   test('a new run first removes the earlier message', () => {
     const c = controllerWith({});
     c.validateRegister();
-    c.fullNameField.text = 'Siti';
+    c.form.fields.fullName.text = 'Siti';
     c.validateRegister();
-    expect(shownErrors(c)).toEqual({ emailError: 'Format Email masih salah' });
+    expect(shownErrors(c)).toEqual({ email: 'Format Email masih salah' });
   });
 });
 
@@ -250,9 +238,9 @@ function sentFields(): Record<string, string> {
 describe('submitRegister', () => {
   function readyToSend(extra: (c: RegisterController) => void): RegisterController {
     const c = controllerWith({ ...filled, name: 'Siti Aminah ' });
-    c.idCardField.text = '';
-    c.phoneField.text = '081234567890';
-    c.whatsAppField.text = '089999999999';
+    c.form.fields.idCard.text = '';
+    c.form.fields.phone.text = '081234567890';
+    c.form.fields.whatsApp.text = '089999999999';
     c.agreed.value = true;
     extra(c);
     return c;
@@ -314,7 +302,7 @@ describe('submitRegister', () => {
       '"Lainnya" with its typed text',
       (c) => {
         c.source.value = Source.other;
-        c.otherSourceField.text = ' Teman kantor';
+        c.form.fields.otherSource.text = ' Teman kantor';
       },
       { source: 'Others', reference: ' Teman kantor', wa_number: '089999999999' },
     ],
@@ -334,7 +322,7 @@ describe('submitRegister', () => {
       { body: { status_code: 409, msg: 'Email sudah terdaftar' } },
       (c) => {
         c.source.value = Source.other;
-        c.otherSourceField.text = 'Teman';
+        c.form.fields.otherSource.text = 'Teman';
       },
       'Email sudah terdaftar',
     ],
@@ -343,7 +331,7 @@ describe('submitRegister', () => {
       { status: 500, body: 'oops' },
       (c) => {
         c.source.value = Source.other;
-        c.otherSourceField.text = 'Teman';
+        c.form.fields.otherSource.text = 'Teman';
       },
       'Sorry! Something went wrong',
     ],
@@ -365,7 +353,7 @@ describe('submitRegister', () => {
     expect(overlays.overlays).toHaveLength(0);
     expect(nav.current()?.name).toBe('/register');
     expect(c.busy.value).toBe(false);
-    expect(c.passwordField.text).toBe('rahasia1');
+    expect(c.form.fields.password.text).toBe('rahasia1');
     expect(log).toHaveBeenCalled();
     expect(log.mock.calls.flat().join(' ')).not.toContain('rahasia1');
   });
@@ -395,7 +383,7 @@ describe('pickers', () => {
     await waitFor(() => expect(c.recruiters).toHaveLength(2));
     act(() => void overlays.backOverlay(1));
     await picked;
-    expect(c.recruiterField.text).toBe('Agus Setiawan');
+    expect(c.form.fields.recruiter.text).toBe('Agus Setiawan');
     expect(c.selectedRecruiter.value).toBe(1);
     expect(http.requests.every((r) => r.headers.token === undefined)).toBe(true);
 
@@ -403,7 +391,7 @@ describe('pickers', () => {
     const again = c.pickRecruiter();
     act(() => void overlays.backOverlay());
     await again;
-    expect(c.recruiterField.text).toBe('Agus Setiawan');
+    expect(c.form.fields.recruiter.text).toBe('Agus Setiawan');
     expect(c.selectedRecruiter.value).toBe(1);
   });
 
@@ -416,7 +404,7 @@ describe('pickers', () => {
     expect(overlays.snackbar).toBeUndefined();
     act(() => void overlays.backOverlay());
     await picked;
-    expect(c.socialMediaField.text).toBe('');
+    expect(c.form.fields.socialMedia.text).toBe('');
     expect(c.selectedSocialMedia.value).toBeUndefined();
   });
 });

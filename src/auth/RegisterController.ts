@@ -4,9 +4,9 @@ import { Source } from '../core/enums';
 import type { MasterOption } from '../core/master/records';
 import { BaseController } from '../core/session/BaseController';
 import { isValidEmail } from '../core/util/isValidEmail';
+import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
-import { FieldController, FocusNode, validateInOrder } from '../ui/fieldBinding';
 import { showSnack } from '../kit/notices';
 import { pickOption, showRegistrationSuccess } from './authDialogs';
 import { AuthRepository } from './AuthRepository';
@@ -38,34 +38,19 @@ export function idText(id: unknown): string {
 export class RegisterController extends BaseController {
   readonly authRepository = new AuthRepository();
 
-  readonly fullNameField = new FieldController('');
-  readonly idCardField = new FieldController('');
-  readonly emailField = new FieldController('');
-  readonly passwordField = new FieldController('');
-  readonly phoneField = new FieldController('');
-  readonly whatsAppField = new FieldController('');
-  readonly socialMediaField = new FieldController('');
-  readonly recruiterField = new FieldController('');
-  readonly otherSourceField = new FieldController('');
-
-  readonly fullNameError = new Obs<string | undefined>(undefined);
-  readonly emailError = new Obs<string | undefined>(undefined);
-  readonly passwordError = new Obs<string | undefined>(undefined);
-  readonly sourceError = new Obs<string | undefined>(undefined);
-  readonly socialMediaError = new Obs<string | undefined>(undefined);
-  readonly recruiterError = new Obs<string | undefined>(undefined);
-  readonly otherSourceError = new Obs<string | undefined>(undefined);
-
-  readonly fullNameFocus = new FocusNode();
-  readonly idCardFocus = new FocusNode();
-  readonly emailFocus = new FocusNode();
-  readonly passwordFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  /** The source choice's, not a text field's: the page ties it to the choice. */
-  readonly sourceFocus = new FocusNode();
-  readonly socialMediaFocus = new FocusNode();
-  readonly recruiterFocus = new FocusNode();
-  readonly otherSourceFocus = new FocusNode();
+  /** "source" is the choice's error and focus, not a text: the page ties it to the choice. */
+  readonly form = new Form([
+    'fullName',
+    'idCard',
+    'email',
+    'password',
+    'phone',
+    'whatsApp',
+    'source',
+    'socialMedia',
+    'recruiter',
+    'otherSource',
+  ]);
 
   readonly passwordVisible = new Obs(false);
   readonly whatsAppSameAsPhone = new Obs(false);
@@ -82,26 +67,19 @@ export class RegisterController extends BaseController {
   /** Stops at the first failing field, which gets its message and the focus. */
   validateRegister(): boolean {
     const source = this.source.value;
-    return validateInOrder<RegisterController>(this, [
-      ['fullName', this.fullNameField.text === '', 'Nama Lengkap harus diisi'],
-      ['email', !isValidEmail(this.emailField.text), 'Format Email masih salah'],
-      ['password', this.passwordField.text === '', 'Kata Sandi harus diisi'],
+    const texts = this.form.values();
+    return this.form.validate([
+      ['fullName', texts.fullName === '', 'Nama Lengkap harus diisi'],
+      ['email', !isValidEmail(texts.email), 'Format Email masih salah'],
+      ['password', texts.password === '', 'Kata Sandi harus diisi'],
       ['source', source === Source.company, 'Sumber harus diisi'],
       [
         'socialMedia',
-        source === Source.socialMedia && this.socialMediaField.text === '',
+        source === Source.socialMedia && texts.socialMedia === '',
         'Media Sosial harus diisi',
       ],
-      [
-        'recruiter',
-        source === Source.recruiter && this.recruiterField.text === '',
-        'Rekruter harus diisi',
-      ],
-      [
-        'otherSource',
-        source === Source.other && this.otherSourceField.text === '',
-        'Lainnya harus diisi',
-      ],
+      ['recruiter', source === Source.recruiter && texts.recruiter === '', 'Rekruter harus diisi'],
+      ['otherSource', source === Source.other && texts.otherSource === '', 'Lainnya harus diisi'],
     ]);
   }
 
@@ -109,7 +87,7 @@ export class RegisterController extends BaseController {
   registerReference(): string {
     switch (this.source.value) {
       case Source.other:
-        return this.otherSourceField.text;
+        return this.form.fields.otherSource.text;
       case Source.recruiter:
         return idText(entryAt(this.recruiters, this.selectedRecruiter.value)?.id);
       case Source.socialMedia:
@@ -137,16 +115,17 @@ export class RegisterController extends BaseController {
 
   /** Every text exactly as typed, without trimming. */
   async sendRegistration(): Promise<void> {
-    const phone = this.phoneField.text;
+    const texts = this.form.values();
+    const phone = texts.phone;
     await this.authRepository.postRegister({
-      fullName: this.fullNameField.text,
-      identityCard: this.idCardField.text,
-      email: this.emailField.text,
-      password: this.passwordField.text,
+      fullName: texts.fullName,
+      identityCard: texts.idCard,
+      email: texts.email,
+      password: texts.password,
       phoneNumber: phone,
       source: sourceLabel(this.source.value),
       reference: this.registerReference(),
-      waNumber: this.whatsAppSameAsPhone.value ? phone : this.whatsAppField.text,
+      waNumber: this.whatsAppSameAsPhone.value ? phone : texts.whatsApp,
     });
   }
 
@@ -218,14 +197,14 @@ export class RegisterController extends BaseController {
     const entry = entryAt(this.recruiters, index);
     if (!entry) return;
     this.selectedRecruiter.value = index;
-    this.recruiterField.text = entry.name;
+    this.form.fields.recruiter.text = entry.name;
   }
 
   selectSocialMedia(index: number): void {
     const entry = entryAt(this.socialMediaOptions, index);
     if (!entry) return;
     this.selectedSocialMedia.value = index;
-    this.socialMediaField.text = entry.name;
+    this.form.fields.socialMedia.text = entry.name;
   }
 }
 

@@ -22,7 +22,7 @@ import {
 import { CheckboxTile } from '../ui/blocks/CheckboxTile';
 import { ToggleRadioTile } from '../ui/blocks/RadioTile';
 import { PrimaryButton } from '../ui/buttons';
-import { FormTextField, bindField, useChoiceFocus } from '../ui/fields';
+import { FormTextField, useChoiceFocus } from '../ui/fields';
 
 const numeric = [NumericInputFormatter];
 
@@ -44,7 +44,7 @@ const SourceField = observer(function SourceField({ c }: { c: RegisterController
       return (
         <FormTextField
           label="Media Sosial"
-          {...bindField(c, 'socialMedia')}
+          field={c.form.fields.socialMedia}
           onTap={() => void c.pickSocialMedia()}
           testID="register-social-media"
         />
@@ -53,14 +53,14 @@ const SourceField = observer(function SourceField({ c }: { c: RegisterController
       return (
         <FormTextField
           label="Rekruter"
-          {...bindField(c, 'recruiter')}
+          field={c.form.fields.recruiter}
           onTap={() => void c.pickRecruiter()}
           testID="register-recruiter"
         />
       );
     case Source.other:
       return (
-        <FormTextField label="Lainnya" {...bindField(c, 'otherSource')} testID="register-other" />
+        <FormTextField label="Lainnya" field={c.form.fields.otherSource} testID="register-other" />
       );
     case Source.company:
       return null;
@@ -71,7 +71,7 @@ export const RegisterPage = observer(function RegisterPage() {
   const c = useController(RegisterController);
   const visible = c.passwordVisible.value;
   const busy = c.busy.value;
-  useChoiceFocus(c.sourceFocus);
+  useChoiceFocus(c.form.fields.source);
   return (
     <AuthScaffold
       prompt="Sudah memiliki akun? "
@@ -85,12 +85,12 @@ export const RegisterPage = observer(function RegisterPage() {
           Buat Akun
         </Text>
         <Gap size={16} />
-        <FormTextField label="Nama Lengkap" {...bindField(c, 'fullName')} testID="register-name" />
+        <FormTextField label="Nama Lengkap" field={c.form.fields.fullName} testID="register-name" />
         <Gap size={8} />
         <FormTextField
           label="No KTP/NIK"
           required={false}
-          {...bindField(c, 'idCard')}
+          field={c.form.fields.idCard}
           keyboardType="number-pad"
           inputFormatters={numeric}
           testID="register-id-card"
@@ -98,14 +98,14 @@ export const RegisterPage = observer(function RegisterPage() {
         <Gap size={8} />
         <FormTextField
           label="Email"
-          {...bindField(c, 'email')}
+          field={c.form.fields.email}
           keyboardType="email-address"
           testID="register-email"
         />
         <Gap size={8} />
         <FormTextField
           label="Kata Sandi"
-          {...bindField(c, 'password')}
+          field={c.form.fields.password}
           obscure={!visible}
           secret
           maxLines={1}
@@ -118,7 +118,7 @@ export const RegisterPage = observer(function RegisterPage() {
         <FormTextField
           label="Telepon Seluler"
           required={false}
-          {...bindField(c, 'phone')}
+          field={c.form.fields.phone}
           keyboardType="phone-pad"
           inputFormatters={numeric}
           testID="register-phone"
@@ -137,7 +137,7 @@ export const RegisterPage = observer(function RegisterPage() {
             <FormTextField
               label="Nomor WhatsApp"
               required={false}
-              {...bindField(c, 'whatsApp')}
+              field={c.form.fields.whatsApp}
               keyboardType="phone-pad"
               inputFormatters={numeric}
               testID="register-wa"
@@ -162,9 +162,9 @@ export const RegisterPage = observer(function RegisterPage() {
             />
           ))}
         </View>
-        {c.sourceError.value !== undefined ? (
+        {c.form.fields.source.error !== undefined ? (
           <Text style={withErrorColor(textSm)} testID="register-source-error">
-            {`\t\t\t${c.sourceError.value}`}
+            {`\t\t\t${c.form.fields.source.error}`}
           </Text>
         ) : null}
         <Gap size={16} />

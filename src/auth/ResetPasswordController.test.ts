@@ -42,13 +42,13 @@ test.each([
   ['the typed address', 'budi@example', 'budi@example'],
   ['nothing', undefined, ''],
 ])('starts with %s in the field', (_name, typed, shown) => {
-  expect(openResetPage(typed).emailField.text).toBe(shown);
+  expect(openResetPage(typed).form.fields.email.text).toBe(shown);
 });
 
 test('an address the check refuses is marked and nothing is sent', async () => {
   const c = openResetPage('budi.example.com');
   await c.submitResetPassword();
-  expect(c.emailError.value).toBe('Email masih salah');
+  expect(c.form.fields.email.error).toBe('Email masih salah');
   expect(http.requests).toHaveLength(0);
   expect(nav.current()?.name).toBe('/reset_password');
 });
@@ -56,9 +56,9 @@ test('an address the check refuses is marked and nothing is sent', async () => {
 test('a corrected address clears the mark before the GET, then the page closes', async () => {
   const c = openResetPage('budi@');
   await c.submitResetPassword();
-  c.emailField.text = 'budi+1@example.com';
+  c.form.fields.email.text = 'budi+1@example.com';
   const sending = c.submitResetPassword();
-  expect(c.emailError.value).toBeUndefined();
+  expect(c.form.fields.email.error).toBeUndefined();
   expect(c.busy.value).toBe(true);
   await sending;
   const sent = http.requests[0];
@@ -86,7 +86,7 @@ test.each<[string, FakeReply, string]>([
   await c.submitResetPassword();
   expect(overlays.snackbar?.text).toBe(message);
   expect(nav.current()?.name).toBe('/reset_password');
-  expect(c.emailField.text).toBe('budi@example.com');
+  expect(c.form.fields.email.text).toBe('budi@example.com');
   expect(c.busy.value).toBe(false);
 });
 

@@ -1,17 +1,16 @@
 import { userMessage } from '../core/api/ApiError';
 import { BaseController } from '../core/session/BaseController';
 import { isValidEmail } from '../core/util/isValidEmail';
+import { Form } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { Obs } from '../kit/Obs';
-import { FieldController } from '../ui/fieldBinding';
 import { showMessage, showSnack } from '../kit/notices';
 import { AuthRepository } from './AuthRepository';
 
 export class ResetPasswordController extends BaseController {
   readonly authRepository = new AuthRepository();
 
-  readonly emailField = new FieldController('');
-  readonly emailError = new Obs<string | undefined>(undefined);
+  readonly form = new Form(['email'], { focusOnError: false });
   readonly busy = new Obs(false);
 
   /** The sign-in page passes the address typed there. */
@@ -21,17 +20,13 @@ export class ResetPasswordController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.emailField.text = this.initialEmail ?? '';
+    this.form.fill({ email: this.initialEmail ?? '' });
   }
 
   async submitResetPassword(): Promise<void> {
     if (this.busy.value) return;
-    const email = this.emailField.text;
-    if (!isValidEmail(email)) {
-      this.emailError.value = 'Email masih salah';
-      return;
-    }
-    this.emailError.value = undefined;
+    const { email } = this.form.values();
+    if (!this.form.validate([['email', !isValidEmail(email), 'Email masih salah']])) return;
     this.busy.value = true;
     try {
       await this.whileOpen(this.authRepository.requestPasswordReset(email));

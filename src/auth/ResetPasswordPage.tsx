@@ -8,7 +8,7 @@ import { ResetPasswordController } from './ResetPasswordController';
 import { useController } from '../kit/registry';
 import { bold, text3xl, withBodyColor } from '../ui/AppTextStyles';
 import { PrimaryButton } from '../ui/buttons';
-import { AppTextField, bindField } from '../ui/fields';
+import { AppTextField } from '../ui/fields';
 
 export const ResetPasswordPage = observer(function ResetPasswordPage() {
   const c = useController(ResetPasswordController);
@@ -29,7 +29,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
           Selamat datang! Masukkan email Anda untuk mengatur ulang kata sandi
         </Text>
         <View style={{ height: 16 }} />
-        <AppTextField label="Email" keyboardType="email-address" {...bindField(c, 'email')} />
+        <AppTextField label="Email" keyboardType="email-address" field={c.form.fields.email} />
         <View style={{ height: 24 }} />
         <PrimaryButton
           label="Kirim Email"

@@ -25,7 +25,7 @@ const FilterField = observer(function FilterField({
   return (
     <View style={styles.cell}>
       <FormTextField
-        controller={slot.field}
+        field={slot.field}
         label={label}
         maxLines={1}
         onTap={() => void controller.pickVacancyFilter(filter)}
@@ -55,7 +55,7 @@ export function VacancyFilterPanel({ controller }: { controller: VacancyListCont
         </View>
         <View style={styles.gap8} />
         <FormTextField
-          controller={controller.positionField}
+          field={controller.positionField}
           label="Posisi"
           maxLines={1}
           onChange={(text) => controller.positionChanged(text)}

@@ -3,7 +3,7 @@ import type { MasterOption, PickerOption } from '../core/master/records';
 import { BaseController } from '../core/session/BaseController';
 import { Obs } from '../kit/Obs';
 import type { RefreshController } from '../kit/RefreshController';
-import { FieldController } from '../ui/fieldBinding';
+import { FormField } from '../kit/Form';
 import { pickFilterOption } from './jobsDialogs';
 import { VacancyListLoader } from './VacancyListLoader';
 
@@ -20,14 +20,14 @@ export const filterPickerTitles: Readonly<Record<VacancyFilter, string>> = {
 };
 
 interface FilterSlot {
-  readonly field: FieldController;
+  readonly field: FormField;
   readonly icon: Obs<number | undefined>;
   readonly chosen: Obs<PickerOption | undefined>;
 }
 
 function slot(): FilterSlot {
   return {
-    field: new FieldController(),
+    field: new FormField(),
     icon: new Obs<number | undefined>(undefined),
     chosen: new Obs<PickerOption | undefined>(undefined),
   };
@@ -45,7 +45,7 @@ const valueOf = (option: PickerOption | undefined): string | undefined =>
 /** "/job_vacancy": the vacancy search with its four filters and the position text. */
 export class VacancyListController extends BaseController {
   readonly vacancyLoader = new VacancyListLoader();
-  readonly positionField = new FieldController();
+  readonly positionField = new FormField();
   readonly filters: Readonly<Record<VacancyFilter, FilterSlot>> = {
     area: slot(),
     location: slot(),

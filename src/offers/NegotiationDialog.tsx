@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FormField } from '../kit/Form';
 import { navigator } from '../kit/Navigator';
 import { semiBold, textMd, textSm, withTextColor } from '../ui/AppTextStyles';
 import { PrimaryButton, SecondaryButton, closeCurrent } from '../ui/buttons';
-import { FieldController } from '../ui/fieldBinding';
 import { showAppDialog } from '../ui/overlayFrames';
 import { palette } from '../ui/theme';
 
@@ -14,10 +14,10 @@ const titleStyle = withTextColor(semiBold(textMd));
 /** A box 114 high holding a many-line field; the field scrolls inside it. */
 export const NegotiationInput = observer(function NegotiationInput({
   hint,
-  controller,
+  field,
 }: {
   hint: string;
-  controller: FieldController;
+  field: FormField;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -25,9 +25,9 @@ export const NegotiationInput = observer(function NegotiationInput({
       <TextInput
         testID="negotiation-input"
         accessibilityLabel={hint}
-        value={controller.text}
+        value={field.text}
         onChangeText={(text) => {
-          controller.text = text;
+          field.text = text;
         }}
         placeholder={hint}
         placeholderTextColor={palette.grey}
@@ -46,17 +46,17 @@ export const NegotiationInput = observer(function NegotiationInput({
 /** Asks for the negotiation text; "Simpan" gives what is typed, empty included. */
 export function NegotiationDialog() {
   // Made with the dialog, so every opening starts empty.
-  const [controller] = useState(() => new FieldController());
+  const [field] = useState(() => new FormField());
   return (
     <View style={styles.column}>
       <Text style={titleStyle}>Permintaan Negosiasi</Text>
       <View style={styles.gap8} />
-      <NegotiationInput hint="Masukkan negosiasi Anda..." controller={controller} />
+      <NegotiationInput hint="Masukkan negosiasi Anda..." field={field} />
       <View style={styles.gap24} />
       <View style={styles.actions}>
         <SecondaryButton label="Batal" onPress={closeCurrent} />
         <View style={styles.gap12} />
-        <PrimaryButton label="Simpan" onPress={() => navigator.back(controller.text)} />
+        <PrimaryButton label="Simpan" onPress={() => navigator.back(field.text)} />
       </View>
     </View>
   );

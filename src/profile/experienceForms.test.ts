@@ -1,5 +1,5 @@
+import { Form } from '../kit/Form';
 import * as snack from '../kit/notices';
-import type { FieldController } from '../ui/fieldBinding';
 import { EmergencyInfoEditController } from './emergency_info/EmergencyInfoEditController';
 import { JobExperienceEditController } from './job_exp/JobExperienceEditController';
 import { parseJobExperience } from './job_exp/records';
@@ -8,39 +8,40 @@ import { SkillEditController, filterSkillTypes } from './skill/SkillEditControll
 
 afterEach(() => jest.restoreAllMocks());
 
-type Errors = Record<string, { value: string | undefined }>;
-const shownErrors = (form: object) =>
-  Object.entries(form as Errors)
-    .filter(([key, box]) => key.endsWith('Error') && box.value !== undefined)
-    .map(([key, box]) => `${key}: ${box.value}`);
+/** A form itself, or the controller that holds one. */
+type Holder = Form<string> | { readonly form: Form<string> };
+const formOf = (holder: Holder) => (holder instanceof Form ? holder : holder.form);
 
-function fill(form: object, texts: Record<string, string>): void {
-  for (const [key, text] of Object.entries(texts)) {
-    (form as Record<string, FieldController>)[`${key}Field`].text = text;
-  }
+const shownErrors = (holder: Holder) =>
+  Object.entries(formOf(holder).fields)
+    .filter(([, field]) => field.error !== undefined)
+    .map(([key, field]) => `${key}: ${field.error}`);
+
+function fill(holder: Holder, texts: Record<string, string>): void {
+  formOf(holder).fill(texts);
 }
 
 describe('contacts validation: address before cellphone, the first block first', () => {
   const contact = { name: 'A', relation: 'Ibu', telephone: '', address: 'Jl', cellphone: '1' };
   test.each<[string, Record<string, string>, Record<string, string>, string[]]>([
-    ['both empty', {}, {}, ['nameError: Nama harus diisi']],
+    ['both empty', {}, {}, ['name: Nama harus diisi']],
     [
       'no address nor cellphone',
       { ...contact, address: '', cellphone: '' },
       contact,
-      ['addressError: Alamat harus diisi'],
+      ['address: Alamat harus diisi'],
     ],
     [
       'no cellphone',
       { ...contact, cellphone: '' },
       contact,
-      ['cellphoneError: Telepon Seluler harus diisi'],
+      ['cellphone: Telepon Seluler harus diisi'],
     ],
     [
       'second block: no relation',
       contact,
       { ...contact, relation: '' },
-      ['relationError: Hubungan harus diisi'],
+      ['relation: Hubungan harus diisi'],
     ],
   ])('%s', (_name, same, other, errors) => {
     const c = new EmergencyInfoEditController();
@@ -72,15 +73,15 @@ const job = {
 
 describe('job validation order', () => {
   test.each<[string, Record<string, string>, string]>([
-    ['all empty', {}, 'companyNameError: Nama Perusahaan harus diisi'],
+    ['all empty', {}, 'companyName: Nama Perusahaan harus diisi'],
     [
       'no description',
       { ...job, jobDescription: '', position: '' },
-      'jobDescriptionError: Uraian Tugas harus diisi',
+      'jobDescription: Uraian Tugas harus diisi',
     ],
-    ['no end date', { ...job, endDate: '' }, 'endDateError: Tanggal Selesai harus diisi'],
-    ['no salary', { ...job, salary: '' }, 'salaryError: Gaji harus diisi'],
-    ['no reason', { ...job, reason: '' }, 'reasonError: Alasan Berhenti harus diisi'],
+    ['no end date', { ...job, endDate: '' }, 'endDate: Tanggal Selesai harus diisi'],
+    ['no salary', { ...job, salary: '' }, 'salary: Gaji harus diisi'],
+    ['no reason', { ...job, reason: '' }, 'reason: Alasan Berhenti harus diisi'],
   ])('%s', (_name, texts, error) => {
     const c = new JobExperienceEditController();
     fill(c, texts);
@@ -92,7 +93,7 @@ describe('job validation order', () => {
     const c = new JobExperienceEditController();
     fill(c, { ...job, companyName: ' ', reason: '' });
     c.toggleUntilNow();
-    expect([c.endDateField.text, c.reasonField.text]).toEqual(['s/d Sekarang', '-']);
+    expect([c.form.fields.endDate.text, c.form.fields.reason.text]).toEqual(['s/d Sekarang', '-']);
     expect(c.validateJobExperienceForm()).toBe(true);
   });
 });
@@ -111,7 +112,10 @@ describe('job dates', () => {
     if (which === 'start') c.setStartDate(new Date(2020, 5, 2));
     else c.setEndDate(new Date(2020, 4, 31));
     expect(shown).toHaveBeenCalledWith(message);
-    expect([c.startDateField.text, c.endDateField.text]).toEqual(['2020-06-01', '2020-06-01']);
+    expect([c.form.fields.startDate.text, c.form.fields.endDate.text]).toEqual([
+      '2020-06-01',
+      '2020-06-01',
+    ]);
   });
 
   // An opened entry's dates bound the picks whether stored as the service writes them or as ISO.
@@ -133,7 +137,7 @@ describe('job dates', () => {
     const c = new JobExperienceEditController(record);
     c.onInit();
     if (c.untilNow.value) c.toggleUntilNow();
-    const field = which === 'start' ? c.startDateField : c.endDateField;
+    const field = which === 'start' ? c.form.fields.startDate : c.form.fields.endDate;
     const before = field.text;
     if (which === 'start') c.setStartDate(picked);
     else c.setEndDate(picked);
@@ -146,7 +150,11 @@ describe('job dates', () => {
     c.setEndDate(new Date(2021, 0, 1));
     c.toggleUntilNow();
     c.toggleUntilNow();
-    expect([c.untilNow.value, c.endDateField.text, c.reasonField.text]).toEqual([false, '', '-']);
+    expect([c.untilNow.value, c.form.fields.endDate.text, c.form.fields.reason.text]).toEqual([
+      false,
+      '',
+      '-',
+    ]);
     expect(c.rememberedEnd).toBeUndefined();
   });
 });
@@ -177,10 +185,10 @@ describe('skill and language forms', () => {
     const language = new LanguageEditController();
     expect([skill.validateSkillForm(), language.validateLanguageForm()]).toEqual([false, false]);
     expect([...shownErrors(skill), ...shownErrors(language)]).toEqual([
-      'typeError: Jenis harus diisi',
-      'languageError: Bahasa harus diisi',
+      'type: Jenis harus diisi',
+      'language: Bahasa harus diisi',
     ]);
-    language.languageField.text = ' ';
+    language.form.fields.language.text = ' ';
     expect(language.validateLanguageForm()).toBe(true);
   });
 });

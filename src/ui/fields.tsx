@@ -30,7 +30,7 @@ import {
   withGreyColor,
 } from './AppTextStyles';
 import { caretAfterEdit, isEditFormatter } from '../core/util/formatters';
-import type { FieldController, FocusNode, Focusable } from './fieldBinding';
+import type { FormField, Focusable } from '../kit/Form';
 import { palette } from './theme';
 
 type CaretTarget = { setSelection?(start: number, end: number): void } & {
@@ -47,14 +47,11 @@ function placeCaret(input: unknown, at: number): void {
 /** Turns an edit (text before, text after) into the text the field keeps. */
 export type InputFormatter = (oldText: string, newText: string) => string;
 
-export { FieldController, FocusNode, requestFieldFocus, bindField } from './fieldBinding';
-export type { FieldBinding, Focusable } from './fieldBinding';
-
 /** A choice (a radio group) asked for the focus: the focused field lets go; the keyboard goes. */
 export const choiceFocusTarget: Focusable = { focus: () => Keyboard.dismiss() };
 
-/** Ties a choice's focus node to the page while the choice is shown. */
-export function useChoiceFocus(node: FocusNode | undefined): void {
+/** Ties a choice's field to the page while the choice is shown, so it can take the focus. */
+export function useChoiceFocus(node: FormField | undefined): void {
   useEffect(() => {
     if (!node) return undefined;
     node.attach(choiceFocusTarget);
@@ -80,9 +77,8 @@ export interface LabeledFieldBaseProps {
   secret?: boolean;
   keyboardType?: KeyboardTypeOptions;
   hint?: string;
-  /** Shown under the field; turns its border red. */
-  errorText?: string;
-  controller?: FieldController;
+  /** The form's field this view shows: its text, its error text (under it, a red border) and focus. */
+  field?: FormField;
   /** Makes the field read-only: a tap calls this (a picker opens). */
   onTap?: () => void;
   onSuffixTap?: () => void;
@@ -90,7 +86,6 @@ export interface LabeledFieldBaseProps {
   suffixLabel?: string;
   onChange?: (text: string) => void;
   suffixIcon?: ReactNode;
-  focusNode?: FocusNode;
   enabled?: boolean;
   inputFormatters?: readonly InputFormatter[];
   autoCapitalize?: Capitalisation;
@@ -113,14 +108,12 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   secret = false,
   keyboardType,
   hint,
-  errorText,
-  controller,
+  field: bound,
   onTap,
   onSuffixTap,
   suffixLabel,
   onChange,
   suffixIcon,
-  focusNode,
   enabled = true,
   inputFormatters,
   autoCapitalize = 'none',
@@ -145,7 +138,8 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     placeCaret(inputRef.current, at);
   });
 
-  const text = controller ? controller.text : ownText;
+  const text = bound ? bound.text : ownText;
+  const errorText = bound?.error;
   const pickerMode = onTap !== undefined;
   const hasError = errorText !== undefined && errorText.length > 0;
   const singleLine = obscure || maxLines === 1;
@@ -161,9 +155,9 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
   const setInputRef = useCallback(
     (input: TextInput | null) => {
       inputRef.current = input;
-      focusNode?.attach(input);
+      bound?.attach(input);
     },
-    [focusNode],
+    [bound],
   );
 
   const onContentSize = useCallback(
@@ -183,7 +177,7 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
     }, typed);
     // A rewritten text would put the caret at its end: it goes back where the user types.
     if (caret !== undefined && kept !== typed) pendingCaret.current = caret;
-    if (controller) controller.text = kept;
+    if (bound) bound.text = kept;
     else setOwnText(kept);
     forceRender();
     onChange?.(kept);
@@ -301,10 +295,9 @@ export const LabeledFieldBase = observer(function LabeledFieldBase({
 });
 
 export interface AppTextFieldProps {
-  controller?: FieldController;
+  field?: FormField;
   label?: string;
   hint?: string;
-  errorText?: string;
   keyboardType?: KeyboardTypeOptions;
   obscure?: boolean;
   secret?: boolean;
@@ -333,11 +326,9 @@ export function AppTextField({ label, accessibilityLabel, ...rest }: AppTextFiel
 }
 
 export interface FormTextFieldProps {
-  controller: FieldController;
+  field: FormField;
   label: string;
   required?: boolean;
-  errorText?: string;
-  focusNode?: FocusNode;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
   autoCapitalize?: Capitalisation;

@@ -72,7 +72,7 @@ test('typing the place or the time rebuilds the form, not the chart', async () =
     fireEvent.changeText(screen.getByLabelText('Lokasi Wawancara'), 'Ruang 2');
     fireEvent.changeText(screen.getByTestId('schedule-time'), '10:00');
   });
-  expect(c.locationController.text).toBe('Ruang 2');
+  expect(c.form.fields.location.text).toBe('Ruang 2');
   expect(chartRenders).toBe(before);
   http.restore();
 });

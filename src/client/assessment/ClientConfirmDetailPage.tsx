@@ -42,12 +42,12 @@ const DecisionForm = observer(function DecisionForm({
     statusKandidat: detail.statusKandidat,
     flags,
     editable: c.isEditable.value,
-    location: c.locationController.text,
-    dateText: c.scheduleDateText.text,
-    time: c.scheduleTimeController.text,
-    scheduleDecision: c.scheduleDecisionText.text,
-    result: c.resultText.text,
-    attendance: c.attendanceText.text,
+    location: c.form.fields.location.text,
+    dateText: c.form.fields.scheduleDate.text,
+    time: c.form.fields.scheduleTime.text,
+    scheduleDecision: c.form.fields.scheduleDecision.text,
+    result: c.form.fields.result.text,
+    attendance: c.form.fields.attendance.text,
   };
   const blocks = formBlocks(state);
   const proposal = detail.propose_jadwal;
@@ -99,7 +99,7 @@ const DecisionForm = observer(function DecisionForm({
       'location',
       <AppTextField
         label="Lokasi Wawancara"
-        controller={c.locationController}
+        field={c.form.fields.location}
         onChange={() => c.onScheduleTyped()}
       />,
     );
@@ -116,7 +116,7 @@ const DecisionForm = observer(function DecisionForm({
         date={
           <AppTextField
             label="Jadwal Wawancara"
-            controller={c.scheduleDateText}
+            field={c.form.fields.scheduleDate}
             onTap={() => void c.pickInterviewDate()}
             suffixIcon={markOf(CALENDAR)}
           />
@@ -125,7 +125,7 @@ const DecisionForm = observer(function DecisionForm({
           <AppTextField
             label=""
             accessibilityLabel="Jam Wawancara"
-            controller={c.scheduleTimeController}
+            field={c.form.fields.scheduleTime}
             suffixIcon={markOf(CLOCK)}
             onChange={() => c.onScheduleTyped()}
             testID="schedule-time"
@@ -147,13 +147,13 @@ const DecisionForm = observer(function DecisionForm({
       'attendance',
       <AppTextField
         label="Status Kehadiran"
-        controller={c.attendanceText}
+        field={c.form.fields.attendance}
         onTap={() => void c.pickAttendance()}
       />,
     );
   }
   if (blocks.invitationNotes) {
-    add('invitation-notes', <AppTextField label="Catatan" controller={c.confirmNotesController} />);
+    add('invitation-notes', <AppTextField label="Catatan" field={c.form.fields.confirmNotes} />);
   }
   if (blocks.recordedAttendance) {
     add(
@@ -188,14 +188,14 @@ const DecisionForm = observer(function DecisionForm({
     );
   }
   if (blocks.resultNotes) {
-    add('result-notes', <AppTextField label="Catatan" controller={c.resultNotesController} />);
+    add('result-notes', <AppTextField label="Catatan" field={c.form.fields.resultNotes} />);
   }
   if (blocks.result) {
     add(
       'result',
       <AppTextField
         label="Hasil Wawancara"
-        controller={c.resultText}
+        field={c.form.fields.result}
         onTap={() => void c.pickInterviewResult()}
       />,
     );
@@ -214,7 +214,7 @@ const DecisionForm = observer(function DecisionForm({
       'proposal-answer',
       <AppTextField
         label="Konfirmasi Usulan Jadwal Baru"
-        controller={c.scheduleDecisionText}
+        field={c.form.fields.scheduleDecision}
         onTap={() => void c.pickScheduleDecision()}
       />,
     );

@@ -93,17 +93,17 @@ describe('load and pre-fill', () => {
     details = [{ ...baseDetail, ...over }];
     const c = await opened('Menunggu Konfirmasi Klien');
     expect([
-      c.scheduleDateValue.text,
-      c.scheduleDateText.text,
-      c.scheduleTimeController.text,
+      c.form.fields.scheduleDateValue.text,
+      c.form.fields.scheduleDate.text,
+      c.form.fields.scheduleTime.text,
     ]).toEqual([value, shown, time]);
   });
 
   test('"Diproses" pre-fills the notes and the location', async () => {
     const c = await opened('Diproses');
-    expect(c.resultNotesController.text).toBe('catatan hasil');
-    expect(c.confirmNotesController.text).toBe('catatan undangan');
-    expect(c.locationController.text).toBe('Bandung');
+    expect(c.form.fields.resultNotes.text).toBe('catatan hasil');
+    expect(c.form.fields.confirmNotes.text).toBe('catatan undangan');
+    expect(c.form.fields.location.text).toBe('Bandung');
   });
 
   test('a missing source for the stage is reported; the reply stays shown', async () => {
@@ -147,8 +147,8 @@ describe('choices and date', () => {
       const [bounds] = picker.asked;
       expect([bounds.firstDate.getDate(), bounds.initialDate.getDate()]).toEqual([20, 20]);
       expect(bounds.lastDate.getTime() - bounds.firstDate.getTime()).toBe(90 * 24 * 3600 * 1000);
-      expect(c.scheduleDateText.text).toBe('31/12/2025');
-      expect(c.scheduleDateValue.text).toBe('2025-12-31');
+      expect(c.form.fields.scheduleDate.text).toBe('31/12/2025');
+      expect(c.form.fields.scheduleDateValue.text).toBe('2025-12-31');
     } finally {
       jest.useRealTimers();
     }
@@ -185,11 +185,11 @@ describe('save', () => {
     postReply = { body: { status_code: 422, msg: 'Tanggal wawancara wajib diisi' } };
     const c = await opened('Menunggu Konfirmasi Klien');
     c.chooseWithInterview();
-    c.locationController.text = 'Ruang 2';
+    c.form.fields.location.text = 'Ruang 2';
     await c.saveInterviewDecision();
     expect(overlays.snackbar?.text).toBe('Tanggal wawancara wajib diisi');
     expect(c.isLoading.value).toBe(false);
-    expect(c.locationController.text).toBe('Ruang 2');
+    expect(c.form.fields.location.text).toBe('Ruang 2');
     expect(c.detailResponse.value?.data?.set_interview?.radio_button?.interview).toBe(true);
     expect(gets()).toHaveLength(1);
     postReply = { body: { status_code: 200, msg: 'OK' } };

@@ -2,10 +2,10 @@ import { genericErrorMessage, userMessage } from '../../core/api/ApiError';
 import { log } from '../../core/log';
 import { BaseController } from '../../core/session/BaseController';
 import { formatDate } from '../../core/util/formatDate';
+import { Form } from '../../kit/Form';
 import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickDate } from '../../platform/datePicker';
-import { FieldController } from '../../ui/fieldBinding';
 import { showMessage, showSnack } from '../../kit/notices';
 import { pickOption } from './assessmentDialogs';
 import {
@@ -45,15 +45,17 @@ export class ClientInterviewDetailController extends BaseController {
   readonly clientRepository = new ClientRepository();
 
   interviewId: string | undefined;
-  readonly attendanceText = new FieldController();
-  readonly resultText = new FieldController();
-  readonly scheduleDecisionText = new FieldController();
-  readonly locationController = new FieldController();
-  readonly scheduleDateValue = new FieldController();
-  readonly scheduleDateText = new FieldController();
-  readonly scheduleTimeController = new FieldController();
-  readonly resultNotesController = new FieldController();
-  readonly confirmNotesController = new FieldController();
+  readonly form = new Form([
+    'attendance',
+    'result',
+    'scheduleDecision',
+    'location',
+    'scheduleDateValue',
+    'scheduleDate',
+    'scheduleTime',
+    'resultNotes',
+    'confirmNotes',
+  ]);
   readonly detailResponse = new Obs<ClientInterviewDetailResponse | undefined>(undefined);
   /** Bumped when the loaded detail changed in place, so its readers rebuild. */
   readonly detailRevision = new Obs(0);
@@ -116,19 +118,23 @@ export class ClientInterviewDetailController extends BaseController {
     if (this.routeArguments.status === Mode.inProgress) {
       const outcome = detail.hasil_wawancara;
       if (!outcome) throw new Error('The interview has no recorded result');
-      this.resultNotesController.text = outcome.note_client ?? '';
-      this.confirmNotesController.text = detail.notes ?? '';
-      this.locationController.text = detail.kota ?? '';
+      this.form.fill({
+        resultNotes: outcome.note_client ?? '',
+        confirmNotes: detail.notes ?? '',
+        location: detail.kota ?? '',
+      });
     }
     const source = scheduleSourceOf(detail);
     if (!source) throw new Error('The interview has no schedule for its stage');
-    this.scheduleDateValue.text = source.interview_schedule_date ?? '';
+    this.form.fields.scheduleDateValue.text = source.interview_schedule_date ?? '';
     if (detail.interview_schedule_date === undefined) {
       throw new Error('The interview has no schedule date');
     }
     if (detail.interview_schedule_date === '') return;
-    this.scheduleDateText.text = source.interview_schedule_date ?? '';
-    this.scheduleTimeController.text = source.interview_schedule_time ?? '';
+    this.form.fill({
+      scheduleDate: source.interview_schedule_date ?? '',
+      scheduleTime: source.interview_schedule_time ?? '',
+    });
   }
 
   attendanceLabels(): Promise<readonly string[]> {
@@ -147,17 +153,17 @@ export class ClientInterviewDetailController extends BaseController {
 
   selectAttendance(index: number): void {
     this.selectedAttendanceIndex = index;
-    this.attendanceText.text = labelAt(attendanceLabels, index);
+    this.form.fields.attendance.text = labelAt(attendanceLabels, index);
   }
 
   selectInterviewResult(index: number): void {
     this.selectedResultIndex = index;
-    this.resultText.text = labelAt(resultLabels, index);
+    this.form.fields.result.text = labelAt(resultLabels, index);
   }
 
   selectScheduleDecision(index: number): void {
     this.selectedScheduleDecisionIndex = index;
-    this.scheduleDecisionText.text = labelAt(scheduleDecisionLabels, index);
+    this.form.fields.scheduleDecision.text = labelAt(scheduleDecisionLabels, index);
   }
 
   // Each picker ignores a second tap while it is open (a field may report one tap twice).
@@ -204,8 +210,8 @@ export class ClientInterviewDetailController extends BaseController {
       }),
     );
     if (!picked) return;
-    this.scheduleDateText.text = formatDate(picked, 'dd/MM/yyyy');
-    this.scheduleDateValue.text = formatDate(picked, 'yyyy-MM-dd');
+    this.form.fields.scheduleDate.text = formatDate(picked, 'dd/MM/yyyy');
+    this.form.fields.scheduleDateValue.text = formatDate(picked, 'yyyy-MM-dd');
     this.republishDetail();
   });
 
@@ -243,8 +249,8 @@ export class ClientInterviewDetailController extends BaseController {
     return {
       mode: this.pageStatus.value,
       flags: flagsOf(this.detailResponse.value?.data?.set_interview?.radio_button),
-      scheduleDecision: this.scheduleDecisionText.text,
-      result: this.resultText.text,
+      scheduleDecision: this.form.fields.scheduleDecision.text,
+      result: this.form.fields.result.text,
     };
   }
 
@@ -252,16 +258,16 @@ export class ClientInterviewDetailController extends BaseController {
   readonly saveInterviewDecision = singleFlight(async (): Promise<void> => {
     const detail = this.detailResponse.value?.data;
     if (!detail) return;
-    log.info(this.resultText.text);
+    log.info(this.form.fields.result.text);
     const body = decisionBody(this.decisionState(), {
       applyingProcessId: detail.id_applying_process ?? '',
-      location: this.locationController.text,
-      date: this.scheduleDateValue.text,
-      time: this.scheduleTimeController.text,
-      confirmNotes: this.confirmNotesController.text,
-      resultNotes: this.resultNotesController.text,
+      location: this.form.fields.location.text,
+      date: this.form.fields.scheduleDateValue.text,
+      time: this.form.fields.scheduleTime.text,
+      confirmNotes: this.form.fields.confirmNotes.text,
+      resultNotes: this.form.fields.resultNotes.text,
       interviewId: this.interviewId ?? '',
-      attendance: this.attendanceText.text,
+      attendance: this.form.fields.attendance.text,
     });
     await this.postInterviewDecision(body);
   });

@@ -33,7 +33,7 @@ export const ClientInterviewDetailPage = observer(function ClientInterviewDetail
           <Gap />
           <AppTextField
             label="Status Kehadiran"
-            controller={c.attendanceText}
+            field={c.form.fields.attendance}
             onTap={() => void c.pickAttendance()}
           />
           <Gap />
@@ -41,7 +41,7 @@ export const ClientInterviewDetailPage = observer(function ClientInterviewDetail
           <Gap />
           <AppTextField
             label="Hasil Wawancara"
-            controller={c.resultText}
+            field={c.form.fields.result}
             onTap={() => void c.pickInterviewResultAlways()}
           />
           <Gap />

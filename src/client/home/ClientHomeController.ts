@@ -2,7 +2,7 @@ import { Controller } from '../../kit/Controller';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import type { RefreshController } from '../../kit/RefreshController';
-import { FieldController } from '../../ui/fieldBinding';
+import { FormField } from '../../kit/Form';
 import { PendingInterviewListLoader } from '../interviews/PendingInterviewListLoader';
 import type { PendingInterviewItem } from '../interviews/records';
 import { ClientHeaderLoader } from './ClientHeaderLoader';
@@ -25,8 +25,8 @@ export class ClientHomeController extends Controller {
   readonly pendingInterviewListLoader = new PendingInterviewListLoader();
   readonly scheduledInterviewLoader = new ScheduledInterviewLoader();
   readonly clientHeaderLoader = new ClientHeaderLoader();
-  readonly nameFilter = new FieldController();
-  readonly positionFilter = new FieldController();
+  readonly nameFilter = new FormField();
+  readonly positionFilter = new FormField();
 
   get refreshControl(): RefreshController {
     return this.pendingInterviewListLoader.list.refresh;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bold, textSm, withWhite } from '../../ui/AppTextStyles';
-import type { FieldController } from '../../ui/fieldBinding';
+import type { FormField } from '../../kit/Form';
 import { AppTextField } from '../../ui/fields';
 import { palette } from '../../ui/theme';
 
@@ -14,18 +14,18 @@ export function FilterRow({
   position,
   onSearch,
 }: {
-  name: FieldController;
-  position: FieldController;
+  name: FormField;
+  position: FormField;
   onSearch: () => void;
 }) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <AppTextField label="Nama" controller={name} maxLines={1} />
+        <AppTextField label="Nama" field={name} maxLines={1} />
       </View>
       <View style={styles.gap} />
       <View style={styles.field}>
-        <AppTextField label="Posisi" controller={position} maxLines={1} />
+        <AppTextField label="Posisi" field={position} maxLines={1} />
       </View>
       <View style={styles.gap} />
       <View style={styles.buttonColumn}>

@@ -1,7 +1,7 @@
 import { Controller } from '../../kit/Controller';
 import { navigator } from '../../kit/Navigator';
 import type { RefreshController } from '../../kit/RefreshController';
-import { FieldController } from '../../ui/fieldBinding';
+import { FormField } from '../../kit/Form';
 import {
   ConfirmedInterviewListLoader,
   InterviewResultListLoader,
@@ -11,8 +11,8 @@ import type { ReplyPagedListLoader } from './ReplyPagedListLoader';
 
 /** A filtered client list page: "Cari", pull-down and retry load page 1 again. */
 abstract class FilteredListController<T> extends Controller {
-  readonly nameFilter = new FieldController();
-  readonly positionFilter = new FieldController();
+  readonly nameFilter = new FormField();
+  readonly positionFilter = new FormField();
 
   protected abstract get loader(): ReplyPagedListLoader<T>;
 

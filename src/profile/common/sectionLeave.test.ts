@@ -78,14 +78,7 @@ describe('an edit page left while "Simpan" is sent', () => {
   ])('%s: the page is not closed again and nothing shows', async (_n, reply) => {
     const c = new EmergencyInfoEditController();
     for (const form of [c.sameHouse, c.otherHouse]) {
-      for (const f of [
-        form.nameField,
-        form.addressField,
-        form.relationField,
-        form.cellphoneField,
-      ]) {
-        f.text = 'x';
-      }
+      form.fill({ name: 'x', address: 'x', relation: 'x', cellphone: 'x' });
     }
     const closePage = jest.spyOn(navigator, 'closePage').mockImplementation(() => undefined);
     void c.saveEmergencyInfo();

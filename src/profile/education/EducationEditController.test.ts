@@ -40,40 +40,38 @@ function filled(c: EducationEditController, blank?: string): EducationEditContro
     endYear: '2017',
     gpa: '3.5',
   };
-  for (const [key, text] of Object.entries(texts)) {
-    const field = c[`${key}Field` as 'levelField'];
-    field.text = key === blank ? '' : text;
-  }
+  c.form.fill(texts);
+  if (blank) c.form.fill({ [blank]: '' });
   return c;
 }
 
 describe('validateEducationForm', () => {
   test.each([
-    ['level', 'levelError', 'Tingkat harus diisi'],
-    ['institution', 'institutionError', 'Institusi harus diisi'],
-    ['major', 'majorError', 'Jurusan harus diisi'],
-    ['city', 'cityError', 'Kota harus diisi'],
-    ['startYear', 'startYearError', 'Tahun masuk harus diisi'],
-    ['endYear', 'endYearError', 'Tahun selesai harus diisi'],
-    ['gpa', 'gpaError', 'Nilai rata-rata harus desimal'],
-  ] as const)('an empty %s is the only message', (blank, errorKey, message) => {
+    ['level', 'Tingkat harus diisi'],
+    ['institution', 'Institusi harus diisi'],
+    ['major', 'Jurusan harus diisi'],
+    ['city', 'Kota harus diisi'],
+    ['startYear', 'Tahun masuk harus diisi'],
+    ['endYear', 'Tahun selesai harus diisi'],
+    ['gpa', 'Nilai rata-rata harus desimal'],
+  ] as const)('an empty %s is the only message', (blank, message) => {
     const c = filled(new EducationEditController(), blank);
     expect(c.validateEducationForm()).toBe(false);
     const errors = (
       ['level', 'institution', 'major', 'city', 'startYear', 'endYear', 'gpa'] as const
-    ).map((k) => c[`${k}Error`].value);
+    ).map((k) => c.form.fields[k].error);
     expect(errors.filter(Boolean)).toEqual([message]);
-    expect(c[errorKey].value).toBe(message);
+    expect(c.form.fields[blank].error).toBe(message);
   });
 
   test('an empty form reports the level alone; a full one passes and clears it', () => {
     const c = new EducationEditController();
     expect(c.validateEducationForm()).toBe(false);
-    expect(c.levelError.value).toBe('Tingkat harus diisi');
-    expect(c.institutionError.value).toBeUndefined();
+    expect(c.form.fields.level.error).toBe('Tingkat harus diisi');
+    expect(c.form.fields.institution.error).toBeUndefined();
     filled(c);
     expect(c.validateEducationForm()).toBe(true);
-    expect(c.levelError.value).toBeUndefined();
+    expect(c.form.fields.level.error).toBeUndefined();
   });
 });
 
@@ -106,7 +104,7 @@ describe('year order', () => {
     else c.setStartYear(year(other));
     if (which === 'start') c.setStartYear(year(picked));
     else c.setEndYear(year(picked));
-    const field = which === 'start' ? c.startYearField : c.endYearField;
+    const field = which === 'start' ? c.form.fields.startYear : c.form.fields.endYear;
     expect(field.text).toBe(text);
     expect(shown.mock.calls.map(([m]) => m)).toEqual(refusal ? [refusal] : []);
   });

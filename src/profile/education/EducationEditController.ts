@@ -1,7 +1,7 @@
 import { userMessage } from '../../core/api/ApiError';
 import type { MasterOption } from '../../core/master/records';
 import { readsAsNumber } from '../../core/util/numbers';
-import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption, pickYear } from '../common/profileDialogs';
@@ -25,29 +25,15 @@ export function isDecimalGpa(text: string): boolean {
 export class EducationEditController extends SectionEditController<number> {
   readonly educationRepository = new EducationRepository();
 
-  readonly cityField = new FieldController();
-  readonly levelField = new FieldController();
-  readonly institutionField = new FieldController();
-  readonly majorField = new FieldController();
-  readonly startYearField = new FieldController();
-  readonly endYearField = new FieldController();
-  readonly gpaField = new FieldController();
-
-  readonly cityError = fieldError();
-  readonly levelError = fieldError();
-  readonly institutionError = fieldError();
-  readonly majorError = fieldError();
-  readonly startYearError = fieldError();
-  readonly endYearError = fieldError();
-  readonly gpaError = fieldError();
-
-  readonly cityFocus = new FocusNode();
-  readonly levelFocus = new FocusNode();
-  readonly institutionFocus = new FocusNode();
-  readonly majorFocus = new FocusNode();
-  readonly startYearFocus = new FocusNode();
-  readonly endYearFocus = new FocusNode();
-  readonly gpaFocus = new FocusNode();
+  readonly form = new Form([
+    'city',
+    'level',
+    'institution',
+    'major',
+    'startYear',
+    'endYear',
+    'gpa',
+  ]);
 
   /** Position in `levelOptions`; -1 when a record's level matched none. */
   selectedLevelIndex: number | undefined = undefined;
@@ -82,13 +68,15 @@ export class EducationEditController extends SectionEditController<number> {
       this.selectedLevelIndex = names.indexOf(record.level);
       this.startDate = parseYear(record.tahun_masuk);
       this.endDate = parseYear(record.tahun_keluar);
-      this.cityField.text = record.city;
-      this.levelField.text = record.level;
-      this.institutionField.text = record.institution;
-      this.majorField.text = record.major;
-      this.startYearField.text = record.tahun_masuk;
-      this.endYearField.text = record.tahun_keluar;
-      this.gpaField.text = record.gpa;
+      this.form.fill({
+        city: record.city,
+        level: record.level,
+        institution: record.institution,
+        major: record.major,
+        startYear: record.tahun_masuk,
+        endYear: record.tahun_keluar,
+        gpa: record.gpa,
+      });
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
     } finally {
@@ -107,7 +95,7 @@ export class EducationEditController extends SectionEditController<number> {
     const option = this.levelOptions[index];
     if (!option) return;
     this.selectedLevelIndex = index;
-    this.levelField.text = option.name;
+    this.form.fields.level.text = option.name;
   }
 
   async pickStartYear(): Promise<void> {
@@ -127,7 +115,7 @@ export class EducationEditController extends SectionEditController<number> {
       return;
     }
     this.startDate = date;
-    this.startYearField.text = String(date.getFullYear());
+    this.form.fields.startYear.text = String(date.getFullYear());
   }
 
   setEndYear(date: Date): void {
@@ -136,18 +124,19 @@ export class EducationEditController extends SectionEditController<number> {
       return;
     }
     this.endDate = date;
-    this.endYearField.text = String(date.getFullYear());
+    this.form.fields.endYear.text = String(date.getFullYear());
   }
 
   validateEducationForm(): boolean {
-    return validateInOrder<EducationEditController>(this, [
-      ['level', this.levelField.text === '', 'Tingkat harus diisi'],
-      ['institution', this.institutionField.text === '', 'Institusi harus diisi'],
-      ['major', this.majorField.text === '', 'Jurusan harus diisi'],
-      ['city', this.cityField.text === '', 'Kota harus diisi'],
-      ['startYear', this.startYearField.text === '', 'Tahun masuk harus diisi'],
-      ['endYear', this.endYearField.text === '', 'Tahun selesai harus diisi'],
-      ['gpa', !isDecimalGpa(this.gpaField.text), 'Nilai rata-rata harus desimal'],
+    const texts = this.form.values();
+    return this.form.validate([
+      ['level', texts.level === '', 'Tingkat harus diisi'],
+      ['institution', texts.institution === '', 'Institusi harus diisi'],
+      ['major', texts.major === '', 'Jurusan harus diisi'],
+      ['city', texts.city === '', 'Kota harus diisi'],
+      ['startYear', texts.startYear === '', 'Tahun masuk harus diisi'],
+      ['endYear', texts.endYear === '', 'Tahun selesai harus diisi'],
+      ['gpa', !isDecimalGpa(texts.gpa), 'Nilai rata-rata harus desimal'],
     ]);
   }
 
@@ -162,14 +151,15 @@ export class EducationEditController extends SectionEditController<number> {
         ? undefined
         : this.levelOptions[this.selectedLevelIndex];
     if (typeof option?.id !== 'string') throw new Error('No education level with a text id');
+    const texts = this.form.values();
     return {
       level: option.id,
-      institution: this.institutionField.text,
-      major: this.majorField.text,
-      city: this.cityField.text,
-      tahun_masuk: this.startYearField.text,
-      tahun_keluar: this.endYearField.text,
-      gpa: this.gpaField.text,
+      institution: texts.institution,
+      major: texts.major,
+      city: texts.city,
+      tahun_masuk: texts.startYear,
+      tahun_keluar: texts.endYear,
+      gpa: texts.gpa,
     };
   }
 

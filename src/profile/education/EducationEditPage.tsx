@@ -6,7 +6,7 @@ import { DecimalInputFormatter } from '../../core/util/formatters';
 import { useController } from '../../kit/registry';
 import { AppIcon } from '../../ui/AppIcon';
 import { semiBold, textMd, withTextColor } from '../../ui/AppTextStyles';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { palette } from '../../ui/theme';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { EducationEditController } from './EducationEditController';
@@ -21,39 +21,39 @@ export const EducationEditPage = observer(function EducationEditPage() {
     <EditPageFrame title="Pendidikan" busy={c.busy} onSave={() => void c.saveEducation()}>
       <FormTextField
         label="Tingkat"
-        {...bindField(c, 'level')}
+        field={c.form.fields.level}
         onTap={() => void c.pickEducationLevel()}
       />
       <FieldGap />
       <FormTextField
         label="Institusi"
-        {...bindField(c, 'institution')}
+        field={c.form.fields.institution}
         autoCapitalize="characters"
       />
       <FieldGap />
-      <FormTextField label="Jurusan" {...bindField(c, 'major')} autoCapitalize="words" />
+      <FormTextField label="Jurusan" field={c.form.fields.major} autoCapitalize="words" />
       <FieldGap />
-      <FormTextField label="Kota" {...bindField(c, 'city')} autoCapitalize="words" />
+      <FormTextField label="Kota" field={c.form.fields.city} autoCapitalize="words" />
       <FieldGap size={16} />
       <Text style={withTextColor(semiBold(textMd))}>Periode</Text>
       <FieldGap />
       <FormTextField
         label="Mulai"
-        {...bindField(c, 'startYear')}
+        field={c.form.fields.startYear}
         suffixIcon={calendar}
         onTap={() => void c.pickStartYear()}
       />
       <FieldGap />
       <FormTextField
         label="Akhir"
-        {...bindField(c, 'endYear')}
+        field={c.form.fields.endYear}
         suffixIcon={calendar}
         onTap={() => void c.pickEndYear()}
       />
       <FieldGap />
       <FormTextField
         label="Nilai Rata-rata"
-        {...bindField(c, 'gpa')}
+        field={c.form.fields.gpa}
         keyboardType="decimal-pad"
         inputFormatters={decimal}
       />

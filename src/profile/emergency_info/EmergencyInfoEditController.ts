@@ -1,61 +1,31 @@
+import { Form } from '../../kit/Form';
 import { Obs } from '../../kit/Obs';
 import { singleFlight } from '../../kit/singleFlight';
 import { userMessage } from '../../core/api/ApiError';
 import { BaseController } from '../../core/session/BaseController';
 import { navigator } from '../../kit/Navigator';
-import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
 import { showSnack } from '../../kit/notices';
 import type { EmergencyContact, EmergencyInfoRecord } from './records';
 import { EmergencyInfoRepository } from './EmergencyInfoRepository';
 
-/** The five texts of one block; the home phone has no check, so no error text or focus. */
-export class ContactForm {
-  readonly nameField = new FieldController();
-  readonly addressField = new FieldController();
-  readonly relationField = new FieldController();
-  readonly telephoneField = new FieldController();
-  readonly cellphoneField = new FieldController();
-  readonly nameError = fieldError();
-  readonly addressError = fieldError();
-  readonly relationError = fieldError();
-  readonly cellphoneError = fieldError();
-  readonly nameFocus = new FocusNode();
-  readonly addressFocus = new FocusNode();
-  readonly relationFocus = new FocusNode();
-  readonly cellphoneFocus = new FocusNode();
-
-  fill(contact: EmergencyContact): void {
-    this.nameField.text = contact.name;
-    this.addressField.text = contact.address;
-    this.relationField.text = contact.relation;
-    this.telephoneField.text = contact.telephone;
-    this.cellphoneField.text = contact.cellphone;
+/** The five texts of one block; the home phone has no check, so it never shows an error. */
+export class ContactForm extends Form<keyof EmergencyContact> {
+  constructor() {
+    super(['name', 'address', 'relation', 'telephone', 'cellphone']);
   }
 
   contact(): EmergencyContact {
-    return {
-      name: this.nameField.text,
-      relation: this.relationField.text,
-      telephone: this.telephoneField.text,
-      address: this.addressField.text,
-      cellphone: this.cellphoneField.text,
-    };
-  }
-
-  clearErrors(): void {
-    for (const e of [this.nameError, this.addressError, this.relationError, this.cellphoneError]) {
-      e.value = undefined;
-    }
+    return this.values();
   }
 
   /** The address before the cellphone, not the screen order. */
-  validate(): boolean {
-    const empty = (f: FieldController) => f.text === '';
-    return validateInOrder<ContactForm>(this, [
-      ['name', empty(this.nameField), 'Nama harus diisi'],
-      ['relation', empty(this.relationField), 'Hubungan harus diisi'],
-      ['address', empty(this.addressField), 'Alamat harus diisi'],
-      ['cellphone', empty(this.cellphoneField), 'Telepon Seluler harus diisi'],
+  validateContact(): boolean {
+    const texts = this.values();
+    return this.validate([
+      ['name', texts.name === '', 'Nama harus diisi'],
+      ['relation', texts.relation === '', 'Hubungan harus diisi'],
+      ['address', texts.address === '', 'Alamat harus diisi'],
+      ['cellphone', texts.cellphone === '', 'Telepon Seluler harus diisi'],
     ]);
   }
 }
@@ -84,7 +54,7 @@ export class EmergencyInfoEditController extends BaseController {
   validateEmergencyInfoForm(): boolean {
     this.sameHouse.clearErrors();
     this.otherHouse.clearErrors();
-    return this.sameHouse.validate() && this.otherHouse.validate();
+    return this.sameHouse.validateContact() && this.otherHouse.validateContact();
   }
 
   readonly saveEmergencyInfo = singleFlight(async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NumericInputFormatter } from '../../core/util/formatters';
 import { useController } from '../../kit/registry';
 import { medium, textLg, withBodyColor } from '../../ui/AppTextStyles';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { palette } from '../../ui/theme';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { EmergencyInfoEditController, type ContactForm } from './EmergencyInfoEditController';
@@ -25,26 +25,26 @@ const ContactBlock = observer(function ContactBlock({
     <View style={styles.block} testID={testID}>
       <Text style={withBodyColor(medium(textLg))}>{title}</Text>
       <FieldGap />
-      <FormTextField label="Nama" {...bindField(form, 'name')} />
+      <FormTextField label="Nama" field={form.fields.name} />
       <FieldGap />
-      <FormTextField label="Hubungan" {...bindField(form, 'relation')} />
+      <FormTextField label="Hubungan" field={form.fields.relation} />
       <FieldGap />
       <FormTextField
         label="Telepon Rumah"
         required={false}
-        {...bindField(form, 'telephone')}
+        field={form.fields.telephone}
         keyboardType="phone-pad"
         inputFormatters={numeric}
       />
       <FieldGap />
       <FormTextField
         label="Telepon Seluler"
-        {...bindField(form, 'cellphone')}
+        field={form.fields.cellphone}
         keyboardType="phone-pad"
         inputFormatters={numeric}
       />
       <FieldGap />
-      <FormTextField label="Alamat" {...bindField(form, 'address')} />
+      <FormTextField label="Alamat" field={form.fields.address} />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickDate } from '../common/pickDate';
@@ -24,36 +24,18 @@ const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 export class JobExperienceEditController extends SectionEditController<number> {
   readonly jobExperienceRepository = new JobExperienceRepository();
 
-  readonly companyNameField = new FieldController();
-  readonly businessFieldField = new FieldController();
-  readonly positionField = new FieldController();
-  readonly startDateField = new FieldController();
-  readonly endDateField = new FieldController();
-  readonly companyAddressField = new FieldController();
-  readonly companyPhoneField = new FieldController();
-  readonly salaryField = new FieldController();
-  readonly reasonField = new FieldController();
-  readonly jobDescriptionField = new FieldController();
-
-  readonly companyNameError = fieldError();
-  readonly businessFieldError = fieldError();
-  readonly positionError = fieldError();
-  readonly startDateError = fieldError();
-  readonly endDateError = fieldError();
-  readonly companyAddressError = fieldError();
-  readonly salaryError = fieldError();
-  readonly reasonError = fieldError();
-  readonly jobDescriptionError = fieldError();
-
-  readonly companyNameFocus = new FocusNode();
-  readonly businessFieldFocus = new FocusNode();
-  readonly positionFocus = new FocusNode();
-  readonly startDateFocus = new FocusNode();
-  readonly endDateFocus = new FocusNode();
-  readonly companyAddressFocus = new FocusNode();
-  readonly salaryFocus = new FocusNode();
-  readonly reasonFocus = new FocusNode();
-  readonly jobDescriptionFocus = new FocusNode();
+  readonly form = new Form([
+    'companyName',
+    'businessField',
+    'position',
+    'startDate',
+    'endDate',
+    'companyAddress',
+    'companyPhone',
+    'salary',
+    'reason',
+    'jobDescription',
+  ]);
 
   readonly untilNow = new Obs(false);
   rememberedStart: Date | undefined = undefined;
@@ -75,16 +57,18 @@ export class JobExperienceEditController extends SectionEditController<number> {
   /** The opening mapping cannot fail: unreadable dates give empty texts. */
   fillJobExperienceForm(entry: JobExperienceRecord): void {
     const form = openJobExperience(entry);
-    this.companyNameField.text = form.companyName;
-    this.businessFieldField.text = form.businessField;
-    this.positionField.text = form.position;
-    this.startDateField.text = form.startDate;
-    this.endDateField.text = form.endDate;
-    this.companyAddressField.text = form.companyAddress;
-    this.companyPhoneField.text = form.companyPhone;
-    this.salaryField.text = form.salary;
-    this.reasonField.text = form.reasonForLeaving;
-    this.jobDescriptionField.text = form.jobDescription;
+    this.form.fill({
+      companyName: form.companyName,
+      businessField: form.businessField,
+      position: form.position,
+      startDate: form.startDate,
+      endDate: form.endDate,
+      companyAddress: form.companyAddress,
+      companyPhone: form.companyPhone,
+      salary: form.salary,
+      reason: form.reasonForLeaving,
+      jobDescription: form.jobDescription,
+    });
     this.rememberedStart = form.rememberedStart;
     this.rememberedEnd = form.rememberedEnd;
     this.untilNow.value = form.untilNow;
@@ -104,7 +88,7 @@ export class JobExperienceEditController extends SectionEditController<number> {
 
   async pickBusinessField(): Promise<void> {
     const picked = await this.whileOpen(pickText('Bidang Usaha', this.fetchBusinessFieldNames));
-    if (picked !== undefined) this.businessFieldField.text = picked;
+    if (picked !== undefined) this.form.fields.businessField.text = picked;
   }
 
   async pickStartDate(): Promise<void> {
@@ -123,48 +107,48 @@ export class JobExperienceEditController extends SectionEditController<number> {
 
   // The two messages read as if inverted; they are the texts users know.
   setStartDate(date: Date): void {
-    const end = heldDate(this.rememberedEnd, this.endDateField.text);
+    const end = heldDate(this.rememberedEnd, this.form.fields.endDate.text);
     if (end && date.getTime() > end.getTime()) {
       showSnack('Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir');
       return;
     }
     this.rememberedStart = date;
-    this.startDateField.text = day(date);
+    this.form.fields.startDate.text = day(date);
   }
 
   setEndDate(date: Date): void {
-    const start = heldDate(this.rememberedStart, this.startDateField.text);
+    const start = heldDate(this.rememberedStart, this.form.fields.startDate.text);
     if (start && date.getTime() < start.getTime()) {
       showSnack('Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai');
       return;
     }
     this.rememberedEnd = date;
-    this.endDateField.text = day(date);
+    this.form.fields.endDate.text = day(date);
   }
 
   toggleUntilNow(): void {
     this.untilNow.value = !this.untilNow.value;
     if (this.untilNow.value) {
-      this.endDateField.text = UNTIL_NOW;
-      this.reasonField.text = NO_REASON;
+      this.form.fields.endDate.text = UNTIL_NOW;
+      this.form.fields.reason.text = NO_REASON;
       this.rememberedEnd = undefined;
     } else {
-      this.endDateField.text = this.rememberedEnd ? day(this.rememberedEnd) : '';
+      this.form.fields.endDate.text = this.rememberedEnd ? day(this.rememberedEnd) : '';
     }
   }
 
   validateJobExperienceForm(): boolean {
-    const empty = (field: FieldController) => field.text === '';
-    return validateInOrder<JobExperienceEditController>(this, [
-      ['companyName', empty(this.companyNameField), 'Nama Perusahaan harus diisi'],
-      ['businessField', empty(this.businessFieldField), 'Bidang Usaha harus diisi'],
-      ['jobDescription', empty(this.jobDescriptionField), 'Uraian Tugas harus diisi'],
-      ['position', empty(this.positionField), 'Posisi harus diisi'],
-      ['startDate', empty(this.startDateField), 'Tanggal Mulai harus diisi'],
-      ['endDate', empty(this.endDateField), 'Tanggal Selesai harus diisi'],
-      ['companyAddress', empty(this.companyAddressField), 'Alamat Perusahaan harus diisi'],
-      ['salary', empty(this.salaryField), 'Gaji harus diisi'],
-      ['reason', !this.untilNow.value && empty(this.reasonField), 'Alasan Berhenti harus diisi'],
+    const texts = this.form.values();
+    return this.form.validate([
+      ['companyName', texts.companyName === '', 'Nama Perusahaan harus diisi'],
+      ['businessField', texts.businessField === '', 'Bidang Usaha harus diisi'],
+      ['jobDescription', texts.jobDescription === '', 'Uraian Tugas harus diisi'],
+      ['position', texts.position === '', 'Posisi harus diisi'],
+      ['startDate', texts.startDate === '', 'Tanggal Mulai harus diisi'],
+      ['endDate', texts.endDate === '', 'Tanggal Selesai harus diisi'],
+      ['companyAddress', texts.companyAddress === '', 'Alamat Perusahaan harus diisi'],
+      ['salary', texts.salary === '', 'Gaji harus diisi'],
+      ['reason', !this.untilNow.value && texts.reason === '', 'Alasan Berhenti harus diisi'],
     ]);
   }
 
@@ -173,17 +157,18 @@ export class JobExperienceEditController extends SectionEditController<number> {
   }
 
   formState(): JobExperienceForm {
+    const texts = this.form.values();
     return {
-      companyName: this.companyNameField.text,
-      businessField: this.businessFieldField.text,
-      position: this.positionField.text,
-      startDate: this.startDateField.text,
-      endDate: this.endDateField.text,
-      companyAddress: this.companyAddressField.text,
-      companyPhone: this.companyPhoneField.text,
-      salary: this.salaryField.text,
-      reasonForLeaving: this.reasonField.text,
-      jobDescription: this.jobDescriptionField.text,
+      companyName: texts.companyName,
+      businessField: texts.businessField,
+      position: texts.position,
+      startDate: texts.startDate,
+      endDate: texts.endDate,
+      companyAddress: texts.companyAddress,
+      companyPhone: texts.companyPhone,
+      salary: texts.salary,
+      reasonForLeaving: texts.reason,
+      jobDescription: texts.jobDescription,
       rememberedStart: this.rememberedStart,
       rememberedEnd: this.rememberedEnd,
       untilNow: this.untilNow.value,

@@ -8,7 +8,7 @@ import { useController } from '../../kit/registry';
 import { AppIcon } from '../../ui/AppIcon';
 import { semiBold, textMd, withTextColor } from '../../ui/AppTextStyles';
 import { CheckboxTile } from '../../ui/blocks/CheckboxTile';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { palette } from '../../ui/theme';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { JobExperienceEditController } from './JobExperienceEditController';
@@ -25,34 +25,34 @@ export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
     <EditPageFrame title="Pengalaman Kerja" busy={c.busy} onSave={() => void c.save()}>
       <FormTextField
         label="Nama Perusahaan"
-        {...bindField(c, 'companyName')}
+        field={c.form.fields.companyName}
         autoCapitalize="characters"
       />
       <FieldGap />
       <FormTextField
         label="Bidang Usaha"
-        {...bindField(c, 'businessField')}
+        field={c.form.fields.businessField}
         onTap={() => void c.pickBusinessField()}
       />
       <FieldGap />
       <View style={styles.description}>
-        <FormTextField label="Uraian Tugas" {...bindField(c, 'jobDescription')} maxLines={100} />
+        <FormTextField label="Uraian Tugas" field={c.form.fields.jobDescription} maxLines={100} />
       </View>
       <FieldGap />
-      <FormTextField label="Posisi" {...bindField(c, 'position')} autoCapitalize="words" />
+      <FormTextField label="Posisi" field={c.form.fields.position} autoCapitalize="words" />
       <FieldGap size={16} />
       <Text style={withTextColor(semiBold(textMd))}>Periode</Text>
       <FieldGap />
       <FormTextField
         label="Tanggal Mulai"
-        {...bindField(c, 'startDate')}
+        field={c.form.fields.startDate}
         suffixIcon={calendar}
         onTap={() => void c.pickStartDate()}
       />
       <FieldGap />
       <FormTextField
         label="Tanggal Selesai"
-        {...bindField(c, 'endDate')}
+        field={c.form.fields.endDate}
         suffixIcon={calendar}
         onTap={() => void c.pickEndDate()}
         enabled={!untilNow}
@@ -64,24 +64,24 @@ export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
         testID="until-now"
       />
       <FieldGap />
-      <FormTextField label="Alamat Perusahaan" {...bindField(c, 'companyAddress')} />
+      <FormTextField label="Alamat Perusahaan" field={c.form.fields.companyAddress} />
       <FieldGap />
       <FormTextField
         label="Telepon Perusahaan"
         required={false}
-        {...bindField(c, 'companyPhone')}
+        field={c.form.fields.companyPhone}
         keyboardType="phone-pad"
         inputFormatters={numeric}
       />
       <FieldGap />
       <FormTextField
         label="Gaji"
-        {...bindField(c, 'salary')}
+        field={c.form.fields.salary}
         keyboardType="number-pad"
         inputFormatters={currency}
       />
       <FieldGap />
-      <FormTextField label="Alasan Berhenti" {...bindField(c, 'reason')} enabled={!untilNow} />
+      <FormTextField label="Alasan Berhenti" field={c.form.fields.reason} enabled={!untilNow} />
     </EditPageFrame>
   );
 });

@@ -2,13 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { FormatError } from '../../core/api/json';
 import { PrefType } from '../../core/enums';
 import type { MasterOption, PickerOption } from '../../core/master/records';
-import {
-  FieldController,
-  validateInOrder,
-  type ErrorKey,
-  type FieldRule,
-  fieldError,
-} from '../../ui/fieldBinding';
+import { Form, type FieldRule, type FormField } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
@@ -16,7 +10,7 @@ import { pickMasterOption } from '../common/pickText';
 import type { AnyPreference, PreferenceOf } from './records';
 import { JobPreferenceRepository } from './JobPreferenceRepository';
 
-type PreferenceRule = FieldRule<ErrorKey<JobPreferenceEditController>>;
+type PreferenceRule = FieldRule<keyof JobPreferenceEditController['form']['fields']>;
 
 /** A chosen master entry's id as it is sent; the service's lists give texts. */
 function idText(option: PickerOption | undefined, what: string): string {
@@ -32,17 +26,9 @@ function idText(option: PickerOption | undefined, what: string): string {
 export class JobPreferenceEditController extends SectionEditController<string> {
   readonly jobPreferenceRepository = new JobPreferenceRepository();
 
-  readonly businessFieldField = new FieldController();
-  readonly salaryField = new FieldController();
-  readonly levelField = new FieldController();
-  readonly areaField = new FieldController();
-  readonly locationField = new FieldController();
-
-  readonly businessFieldError = fieldError();
-  readonly salaryError = fieldError();
-  readonly levelError = fieldError();
-  readonly areaError = fieldError();
-  readonly locationError = fieldError();
+  readonly form = new Form(['businessField', 'salary', 'level', 'area', 'location'], {
+    focusOnError: false,
+  });
 
   levelIndex: number | undefined = undefined;
   levelOptions: MasterOption[] = [];
@@ -70,7 +56,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
   async fillPreferenceForm(): Promise<void> {
     switch (this.prefType) {
       case PrefType.salary:
-        this.salaryField.text = this.edited(PrefType.salary).salary;
+        this.form.fields.salary.text = this.edited(PrefType.salary).salary;
         return;
       case PrefType.businessField: {
         const entry = this.edited(PrefType.businessField);
@@ -85,7 +71,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
         return;
       case PrefType.location: {
         const entry = this.edited(PrefType.location);
-        this.areaField.text = entry.area;
+        this.form.fields.area.text = entry.area;
         this.chosenArea = { value: String(entry.area_id), label: entry.area };
         this.setLocation({ value: String(entry.location_id), label: entry.location });
         return;
@@ -101,7 +87,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
       if (this.isClosed) return;
       const index = this.levelOptions.findIndex((o) => o.id === String(entry.level_id));
       this.levelIndex = index < 0 ? undefined : index;
-      this.levelField.text = entry.level;
+      this.form.fields.level.text = entry.level;
     } catch (error) {
       if (!this.isClosed) showSnack(userMessage(error));
     } finally {
@@ -150,55 +136,49 @@ export class JobPreferenceEditController extends SectionEditController<string> {
 
   setBusinessField(option: PickerOption): void {
     this.chosenBusinessField = option;
-    this.businessFieldField.text = option.label;
+    this.form.fields.businessField.text = option.label;
   }
 
   /** Another area empties the location text; the chosen location is kept but asked for again. */
   setArea(option: PickerOption): void {
     this.chosenArea = option;
-    this.areaField.text = option.label;
-    this.locationField.text = '';
+    this.form.fields.area.text = option.label;
+    this.form.fields.location.text = '';
   }
 
   setLocation(option: PickerOption): void {
     this.chosenLocation = option;
-    this.locationField.text = option.label;
+    this.form.fields.location.text = option.label;
   }
 
   setLevelIndex(index: number): void {
     const option = this.levelOptions[index];
     if (option === undefined) return;
     this.levelIndex = index;
-    this.levelField.text = option.name;
+    this.form.fields.level.text = option.name;
   }
 
   validatePreferenceForm(): boolean {
-    for (const box of [
-      this.businessFieldError,
-      this.salaryError,
-      this.levelError,
-      this.areaError,
-      this.locationError,
-    ]) {
-      box.value = undefined;
-    }
-    const empty = (field: FieldController) => field.text === '';
-    return validateInOrder<JobPreferenceEditController>(this, this.rules(empty));
+    this.form.clearErrors();
+    const empty = (field: FormField) => field.text === '';
+    return this.form.validate(this.rules(empty));
   }
 
   /** The kind's checks in their order; the first empty text gets its message. */
-  private rules(empty: (field: FieldController) => boolean): readonly PreferenceRule[] {
+  private rules(empty: (field: FormField) => boolean): readonly PreferenceRule[] {
     switch (this.prefType) {
       case PrefType.salary:
-        return [['salary', empty(this.salaryField), 'Gaji harus diisi']];
+        return [['salary', empty(this.form.fields.salary), 'Gaji harus diisi']];
       case PrefType.businessField:
-        return [['businessField', empty(this.businessFieldField), 'Bidang Usaha harus diisi']];
+        return [
+          ['businessField', empty(this.form.fields.businessField), 'Bidang Usaha harus diisi'],
+        ];
       case PrefType.level:
-        return [['level', empty(this.levelField), 'Tingkat harus diisi']];
+        return [['level', empty(this.form.fields.level), 'Tingkat harus diisi']];
       case PrefType.location:
         return [
-          ['area', empty(this.areaField), 'Wilayah harus diisi'],
-          ['location', empty(this.locationField), 'Lokasi harus diisi'],
+          ['area', empty(this.form.fields.area), 'Wilayah harus diisi'],
+          ['location', empty(this.form.fields.location), 'Lokasi harus diisi'],
         ];
     }
   }
@@ -220,7 +200,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
-        return repo.createSalaryPreference(this.salaryField.text);
+        return repo.createSalaryPreference(this.form.fields.salary.text);
       case PrefType.businessField:
         return repo.createBusinessFieldPreference(
           idText(this.chosenBusinessField, 'business field'),
@@ -240,7 +220,7 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     const repo = this.jobPreferenceRepository;
     switch (this.prefType) {
       case PrefType.salary:
-        return repo.updateSalaryPreference(id, this.salaryField.text);
+        return repo.updateSalaryPreference(id, this.form.fields.salary.text);
       case PrefType.businessField:
         return repo.updateBusinessFieldPreference(
           id,

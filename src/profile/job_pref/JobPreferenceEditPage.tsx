@@ -4,7 +4,7 @@ import React from 'react';
 import { PrefType } from '../../core/enums';
 import { CurrencyInputFormatter } from '../../core/util/currencyInput';
 import { useController } from '../../kit/registry';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { JobPreferenceEditController } from './JobPreferenceEditController';
 
@@ -21,7 +21,7 @@ const PreferenceFields = observer(function PreferenceFields({
       return (
         <FormTextField
           label="Gaji"
-          {...bindField(c, 'salary')}
+          field={c.form.fields.salary}
           keyboardType="number-pad"
           inputFormatters={currency}
         />
@@ -30,7 +30,7 @@ const PreferenceFields = observer(function PreferenceFields({
       return (
         <FormTextField
           label="Bidang Usaha"
-          {...bindField(c, 'businessField')}
+          field={c.form.fields.businessField}
           onTap={() => void c.pickBusinessField()}
         />
       );
@@ -38,7 +38,7 @@ const PreferenceFields = observer(function PreferenceFields({
       return (
         <FormTextField
           label="Tingkat"
-          {...bindField(c, 'level')}
+          field={c.form.fields.level}
           onTap={() => void c.pickLevel()}
         />
       );
@@ -47,13 +47,13 @@ const PreferenceFields = observer(function PreferenceFields({
         <>
           <FormTextField
             label="Wilayah"
-            {...bindField(c, 'area')}
+            field={c.form.fields.area}
             onTap={() => void c.pickArea()}
           />
           <FieldGap />
           <FormTextField
             label="Lokasi"
-            {...bindField(c, 'location')}
+            field={c.form.fields.location}
             onTap={() => void c.pickLocation()}
           />
         </>

@@ -188,7 +188,7 @@ describe('the sixteen requests', () => {
 describe('the preference form', () => {
   const texts = ['businessField', 'salary', 'level', 'area', 'location'] as const;
   const errors = (c: JobPreferenceEditController) =>
-    texts.map((k) => c[`${k}Error`].value).filter((e) => e !== undefined);
+    texts.map((k) => c.form.fields[k].error).filter((e) => e !== undefined);
 
   test.each<[string, PrefType, Partial<Record<(typeof texts)[number], string>>, string[]]>([
     ['salary empty', PrefType.salary, {}, ['Gaji harus diisi']],
@@ -202,8 +202,8 @@ describe('the preference form', () => {
   ])('%s', (_name, kind, filled, expected) => {
     const c = new JobPreferenceEditController(undefined, kind);
     // An earlier message of any field is cleared first.
-    for (const k of texts) c[`${k}Error`].value = 'old';
-    for (const [k, text] of Object.entries(filled)) c[`${k as 'salary'}Field`].text = text;
+    for (const k of texts) c.form.fields[k].error = 'old';
+    for (const [k, text] of Object.entries(filled)) c.form.fields[k as 'salary'].text = text;
     expect(c.validatePreferenceForm()).toBe(expected.length === 0);
     expect(errors(c)).toEqual(expected);
   });
@@ -213,9 +213,9 @@ describe('the preference form', () => {
     c.setArea({ value: '1', label: 'Jakarta Pusat' });
     c.setLocation({ value: '2', label: 'Sudirman' });
     c.setArea({ value: '4', label: 'Jakarta Selatan' });
-    expect([c.areaField.text, c.locationField.text]).toEqual(['Jakarta Selatan', '']);
+    expect([c.form.fields.area.text, c.form.fields.location.text]).toEqual(['Jakarta Selatan', '']);
     expect(c.validatePreferenceForm()).toBe(false);
-    expect(c.locationError.value).toBe('Lokasi harus diisi');
+    expect(c.form.fields.location.error).toBe('Lokasi harus diisi');
   });
 
   const levels = ok({
@@ -237,7 +237,7 @@ describe('the preference form', () => {
 
   test('an edited level is matched by its id in decimal and sent back unchanged', async () => {
     const { c, requests } = await opened(levelEntry, PrefType.level);
-    expect([c.levelIndex, c.levelField.text]).toEqual([1, 'Senior Staff']);
+    expect([c.levelIndex, c.form.fields.level.text]).toEqual([1, 'Senior Staff']);
     await c.save();
     expect(formOf(requests.at(-1) as SeenRequest)).toEqual([
       ['id', 'jp-4'],
@@ -249,7 +249,7 @@ describe('the preference form', () => {
     const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => {});
     const stale: AnyPreference = { id: 'jp-9', level_id: 99, level: 'Lama' };
     const { c, requests } = await opened(stale, PrefType.level);
-    expect([c.levelIndex, c.levelField.text]).toEqual([undefined, 'Lama']);
+    expect([c.levelIndex, c.form.fields.level.text]).toEqual([undefined, 'Lama']);
     const before = requests.length;
     await c.save();
     expect(requests.length).toBe(before);
@@ -265,7 +265,7 @@ describe('the preference form', () => {
       location: 'B',
     };
     const { c, requests } = await opened(entry, PrefType.location);
-    expect([c.areaField.text, c.locationField.text]).toEqual(['A', 'B']);
+    expect([c.form.fields.area.text, c.form.fields.location.text]).toEqual(['A', 'B']);
     await c.save();
     expect(formOf(requests.at(-1) as SeenRequest)).toEqual([
       ['id', 'jp-6'],
@@ -413,7 +413,7 @@ describe('the preference editor left in the middle of a chain does nothing more'
         const closePage = jest.spyOn(navigator, 'closePage').mockImplementation(() => undefined);
         const c = new JobPreferenceEditController(entry, kind);
         if (entry) c.editingId.value = entry.id;
-        c.salaryField.text = 'IDR. 7';
+        c.form.fields.salary.text = 'IDR. 7';
         const { seen, step } = leftDuring(c, at, fails);
         const repo = c.jobPreferenceRepository;
         const options = [{ id: '3', name: 'Staff' }];
@@ -426,7 +426,11 @@ describe('the preference editor left in the middle of a chain does nothing more'
         void run(c).catch(() => undefined);
         await settle();
         expect(seen).toEqual(names.slice(0, at + 1));
-        expect([c.levelOptions, c.levelIndex, c.levelField.text]).toEqual([[], undefined, '']);
+        expect([c.levelOptions, c.levelIndex, c.form.fields.level.text]).toEqual([
+          [],
+          undefined,
+          '',
+        ]);
         expect(shown).not.toHaveBeenCalled();
         expect(closePage).not.toHaveBeenCalled();
       },

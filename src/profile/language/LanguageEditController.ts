@@ -1,6 +1,6 @@
 import { SkillLevel } from '../../core/enums';
 import { Obs } from '../../kit/Obs';
-import { FieldController, validateInOrder } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import type { LanguageRecord } from './records';
@@ -9,8 +9,7 @@ import { LanguageRepository } from './LanguageRepository';
 export class LanguageEditController extends SectionEditController<string> {
   readonly languageRepository = new LanguageRepository();
 
-  readonly languageField = new FieldController();
-  readonly languageError = new Obs<string | undefined>(undefined);
+  readonly form = new Form(['language'], { focusOnError: false });
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
 
   constructor(private readonly record?: LanguageRecord) {
@@ -25,14 +24,13 @@ export class LanguageEditController extends SectionEditController<string> {
     if (!this.record) return;
     this.editingId.value = this.record.id;
     this.level.value = this.record.level;
-    this.languageField.text = this.record.language;
+    this.form.fields.language.text = this.record.language;
   }
 
   /** No trimming, and the focus stays where it is (the field has no focus node). */
   validateLanguageForm(): boolean {
-    return validateInOrder<LanguageEditController>(this, [
-      ['language', this.languageField.text === '', 'Bahasa harus diisi'],
-    ]);
+    const texts = this.form.values();
+    return this.form.validate([['language', texts.language === '', 'Bahasa harus diisi']]);
   }
 
   protected validate(): boolean {
@@ -41,11 +39,11 @@ export class LanguageEditController extends SectionEditController<string> {
 
   protected sendCreate(): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.createLanguage(this.languageField.text, level);
+    return this.languageRepository.createLanguage(this.form.fields.language.text, level);
   }
 
   protected sendUpdate(id: string): Promise<unknown> {
     const level = skillLevelText(this.level.value);
-    return this.languageRepository.updateLanguage(id, this.languageField.text, level);
+    return this.languageRepository.updateLanguage(id, this.form.fields.language.text, level);
   }
 }

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CapitalizeWordsFormatter } from '../../core/util/formatters';
 import { useController } from '../../kit/registry';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { LevelTiles } from '../common/LevelTiles';
 import { LanguageEditController } from './LanguageEditController';
@@ -16,7 +16,7 @@ export const LanguageEditPage = observer(function LanguageEditPage() {
     <EditPageFrame title="Bahasa" busy={c.busy} onSave={() => void c.save()}>
       <FormTextField
         label="Bahasa"
-        {...bindField(c, 'language')}
+        field={c.form.fields.language}
         autoCapitalize="sentences"
         inputFormatters={capitalised}
       />

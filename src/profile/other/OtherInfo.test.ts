@@ -116,10 +116,10 @@ describe('validateOtherInfoForm', () => {
     const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => {});
     const c = new OtherInfoEditController(record);
     c.onInit();
-    if (record.kendaraan) c.vehicleField.text = '';
+    if (record.kendaraan) c.form.fields.vehicle.text = '';
     expect(c.validateOtherInfoForm()).toBe(passes);
     const errors = (['salary', 'facilities', 'strength', 'weakness', 'vehicle'] as const)
-      .filter((k) => c[`${k}Error`].value !== undefined)
+      .filter((k) => c.form.fields[k].error !== undefined)
       .map((k) => `${k}Error`);
     expect(errors).toEqual(errorKey ? [errorKey] : []);
     expect(shown.mock.calls.map(([m]) => m)).toEqual(message ? [message] : []);

@@ -2,7 +2,7 @@ import { log } from '../../core/log';
 import { Obs } from '../../kit/Obs';
 import { documentExtensions, pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
-import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { otherDocuments, type DocumentKey } from './documents';
@@ -50,28 +50,18 @@ const requiredDocuments: readonly (readonly [DocumentKey, string])[] = [
 export class OtherInfoEditController extends SectionEditController<never> {
   readonly otherInfoRepository = new OtherInfoRepository();
 
-  readonly salaryField = new FieldController();
-  readonly facilitiesField = new FieldController();
-  readonly strengthField = new FieldController();
-  readonly weaknessField = new FieldController();
-  readonly bpjsKesehatanField = new FieldController();
-  readonly bpjsKetenagakerjaanField = new FieldController();
-  readonly npwpField = new FieldController();
-  readonly kartuKeluargaField = new FieldController();
-  readonly rekeningField = new FieldController();
-  readonly vehicleField = new FieldController();
-
-  readonly salaryError = fieldError();
-  readonly facilitiesError = fieldError();
-  readonly strengthError = fieldError();
-  readonly weaknessError = fieldError();
-  readonly vehicleError = fieldError();
-
-  readonly salaryFocus = new FocusNode();
-  readonly facilitiesFocus = new FocusNode();
-  readonly strengthFocus = new FocusNode();
-  readonly weaknessFocus = new FocusNode();
-  readonly vehicleFocus = new FocusNode();
+  readonly form = new Form([
+    'salary',
+    'facilities',
+    'strength',
+    'weakness',
+    'bpjsKesehatan',
+    'bpjsKetenagakerjaan',
+    'npwp',
+    'kartuKeluarga',
+    'rekening',
+    'vehicle',
+  ]);
 
   readonly hasVehicle = new Obs(false);
   readonly documents = Object.fromEntries(
@@ -88,16 +78,18 @@ export class OtherInfoEditController extends SectionEditController<never> {
 
   /** Every absent value is empty; a stored salary shows as stored. */
   fillOtherInfoForm(record: OtherInfoRecord): void {
-    this.salaryField.text = record.expected_salary ?? '';
-    this.facilitiesField.text = record.expected_facilities ?? '';
-    this.strengthField.text = record.strength ?? '';
-    this.weaknessField.text = record.weakness ?? '';
-    this.vehicleField.text = record.kendaraan ?? '';
-    this.npwpField.text = record.no_npwp ?? '';
-    this.bpjsKesehatanField.text = record.no_bpjs_kesehatan ?? '';
-    this.bpjsKetenagakerjaanField.text = record.no_bpjs_ketenagakerjaan ?? '';
-    this.kartuKeluargaField.text = record.no_kartu_keluarga ?? '';
-    this.rekeningField.text = record.no_rekening_bank ?? '';
+    this.form.fill({
+      salary: record.expected_salary ?? '',
+      facilities: record.expected_facilities ?? '',
+      strength: record.strength ?? '',
+      weakness: record.weakness ?? '',
+      vehicle: record.kendaraan ?? '',
+      npwp: record.no_npwp ?? '',
+      bpjsKesehatan: record.no_bpjs_kesehatan ?? '',
+      bpjsKetenagakerjaan: record.no_bpjs_ketenagakerjaan ?? '',
+      kartuKeluarga: record.no_kartu_keluarga ?? '',
+      rekening: record.no_rekening_bank ?? '',
+    });
     this.hasVehicle.value = (record.kendaraan ?? '') !== '';
     for (const doc of otherDocuments) this.documents[doc.key].stored.value = record[doc.key];
   }
@@ -113,12 +105,13 @@ export class OtherInfoEditController extends SectionEditController<never> {
 
   // "Kelebihan" is checked before "Kekurangan", though the page shows it after.
   validateOtherInfoForm(): boolean {
-    const fieldsPass = validateInOrder<OtherInfoEditController>(this, [
-      ['salary', this.salaryField.text === '', 'Gaji yang diharapkan harus diisi'],
-      ['facilities', this.facilitiesField.text === '', 'Fasilitas yang diharapkan harus diisi'],
-      ['strength', this.strengthField.text === '', 'Kelebihan harus diisi'],
-      ['weakness', this.weaknessField.text === '', 'Kekurangan harus diisi'],
-      ['vehicle', this.hasVehicle.value && this.vehicleField.text === '', 'Kendaraan harus diisi'],
+    const texts = this.form.values();
+    const fieldsPass = this.form.validate([
+      ['salary', texts.salary === '', 'Gaji yang diharapkan harus diisi'],
+      ['facilities', texts.facilities === '', 'Fasilitas yang diharapkan harus diisi'],
+      ['strength', texts.strength === '', 'Kelebihan harus diisi'],
+      ['weakness', texts.weakness === '', 'Kekurangan harus diisi'],
+      ['vehicle', this.hasVehicle.value && texts.vehicle === '', 'Kendaraan harus diisi'],
     ]);
     if (!fieldsPass) return false;
     const missing = requiredDocuments.find(([key]) => !this.documents[key].present);
@@ -139,18 +132,19 @@ export class OtherInfoEditController extends SectionEditController<never> {
       const picked = this.documents[doc.key].picked.value;
       if (picked) files[doc.key] = picked;
     }
+    const texts = this.form.values();
     return {
-      expectedSalary: this.salaryField.text,
-      expectedFacilities: this.facilitiesField.text,
-      weakness: this.weaknessField.text,
-      strength: this.strengthField.text,
-      vehicle: this.hasVehicle.value ? this.vehicleField.text : undefined,
+      expectedSalary: texts.salary,
+      expectedFacilities: texts.facilities,
+      weakness: texts.weakness,
+      strength: texts.strength,
+      vehicle: this.hasVehicle.value ? texts.vehicle : undefined,
       files,
-      noBpjsKesehatan: this.bpjsKesehatanField.text,
-      noBpjsKetenagakerjaan: this.bpjsKetenagakerjaanField.text,
-      noNpwp: this.npwpField.text,
-      noKartuKeluarga: this.kartuKeluargaField.text,
-      noRekeningBank: this.rekeningField.text,
+      noBpjsKesehatan: texts.bpjsKesehatan,
+      noBpjsKetenagakerjaan: texts.bpjsKetenagakerjaan,
+      noNpwp: texts.npwp,
+      noKartuKeluarga: texts.kartuKeluarga,
+      noRekeningBank: texts.rekening,
     };
   }
 

@@ -6,7 +6,7 @@ import { CurrencyInputFormatter } from '../../core/util/currencyInput';
 import { useController } from '../../kit/registry';
 import { bold, textMd, withTextColor } from '../../ui/AppTextStyles';
 import { CheckboxTile } from '../../ui/blocks/CheckboxTile';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { UploadField } from '../common/UploadField';
 import { otherDocuments, type OtherDocument } from './documents';
@@ -44,7 +44,7 @@ const VehicleSection = observer(function VehicleSection({ c }: { c: OtherInfoEdi
       {c.hasVehicle.value ? (
         <>
           <FieldGap />
-          <FormTextField label="Kendaraan" {...bindField(c, 'vehicle')} />
+          <FormTextField label="Kendaraan" field={c.form.fields.vehicle} />
         </>
       ) : null}
     </>
@@ -61,7 +61,12 @@ function NumberField({
   field: 'npwp' | 'bpjsKesehatan' | 'kartuKeluarga' | 'bpjsKetenagakerjaan' | 'rekening';
 }) {
   return (
-    <FormTextField label={label} {...bindField(c, field)} required={false} keyboardType="numeric" />
+    <FormTextField
+      label={label}
+      field={c.form.fields[field]}
+      required={false}
+      keyboardType="numeric"
+    />
   );
 }
 
@@ -71,16 +76,16 @@ export const OtherInfoEditPage = observer(function OtherInfoEditPage() {
     <EditPageFrame title="Lainnya" busy={c.busy} onSave={() => void c.saveOtherInfo()}>
       <FormTextField
         label="Gaji yang Diharapkan"
-        {...bindField(c, 'salary')}
+        field={c.form.fields.salary}
         keyboardType="numeric"
         inputFormatters={currency}
       />
       <FieldGap />
-      <FormTextField label="Fasilitas yang Diharapkan" {...bindField(c, 'facilities')} />
+      <FormTextField label="Fasilitas yang Diharapkan" field={c.form.fields.facilities} />
       <FieldGap />
-      <FormTextField label="Kekurangan" {...bindField(c, 'weakness')} />
+      <FormTextField label="Kekurangan" field={c.form.fields.weakness} />
       <FieldGap />
-      <FormTextField label="Kelebihan" {...bindField(c, 'strength')} />
+      <FormTextField label="Kelebihan" field={c.form.fields.strength} />
       <FieldGap />
       <VehicleSection c={c} />
       <FieldGap size={16} />

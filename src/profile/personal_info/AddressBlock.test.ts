@@ -62,7 +62,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const texts = (b: AddressBlock) =>
-  [b.provinceField, b.cityField, b.districtField, b.villageField].map((f) => f.text);
+  [b.form.fields.province, b.form.fields.city, b.form.fields.district, b.form.fields.village].map(
+    (f) => f.text,
+  );
 
 test('KTP province A, current B: a KTP city pick asks for A again; provinces once', async () => {
   const { ktp, current } = blocks();
@@ -135,7 +137,7 @@ test('a stored name differing in letter case is not found: the chain stops there
     district: 'Tebet',
     village: 'Tebet Barat',
   });
-  expect(current.streetField.text).toBe('Jl. Tebet');
+  expect(current.form.fields.street.text).toBe('Jl. Tebet');
   expect(texts(current)).toEqual(['', '', '', '']);
   expect(current.provinceIndex).toBeUndefined();
   await expect(current.resolveRegionIds()).rejects.toThrow();

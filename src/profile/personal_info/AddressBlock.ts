@@ -1,5 +1,5 @@
 import type { City, District, Province, Village } from '../../core/master/records';
-import { FieldController } from '../../ui/fieldBinding';
+import { Form, type FormField } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 
 /** The region loads of the controller that owns the block, and its open check. */
@@ -39,18 +39,15 @@ export interface RegionIds {
 const names = <T extends { name: string }>(list: Promise<T[]>) =>
   list.then((items) => items.map((i) => i.name));
 
+type AddressKey = keyof AddressBlock['form']['fields'];
+
 /**
  * One address of the personal-information form: street and postal code, and the chain of
  * province, city, district and village. A level has an index only while every level above it
  * has one; each level's text shows the entry at its index or is empty.
  */
 export class AddressBlock {
-  readonly streetField = new FieldController();
-  readonly provinceField = new FieldController();
-  readonly cityField = new FieldController();
-  readonly districtField = new FieldController();
-  readonly villageField = new FieldController();
-  readonly postalCodeField = new FieldController();
+  readonly form = new Form(['street', 'province', 'city', 'district', 'village', 'postalCode']);
 
   provinceIndex: number | undefined = undefined;
   cityIndex: number | undefined = undefined;
@@ -64,6 +61,18 @@ export class AddressBlock {
     readonly cityTitle: string,
   ) {}
 
+  /** The block's fields under the keys of the whole form: "ktp" gives ktpStreet, ktpCity… */
+  fieldsUnder<P extends string>(
+    prefix: P,
+  ): { readonly [K in AddressKey as `${P}${Capitalize<K>}`]: FormField } {
+    const entries = Object.entries(this.form.fields).map(
+      ([key, field]) => [`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`, field] as const,
+    );
+    return Object.fromEntries(entries) as {
+      [K in AddressKey as `${P}${Capitalize<K>}`]: FormField;
+    };
+  }
+
   // Every await of the block goes through the owner's check: a page left in the middle of a
   // fill, a pick or an id lookup asks for no further level and changes no text.
   private open<T>(work: Promise<T>): Promise<T> {
@@ -73,14 +82,14 @@ export class AddressBlock {
   private clearFrom(level: 'city' | 'district' | 'village'): void {
     if (level === 'city') {
       this.cityIndex = undefined;
-      this.cityField.clear();
+      this.form.fields.city.clear();
     }
     if (level !== 'village') {
       this.districtIndex = undefined;
-      this.districtField.clear();
+      this.form.fields.district.clear();
     }
     this.villageIndex = undefined;
-    this.villageField.clear();
+    this.form.fields.village.clear();
   }
 
   /** The levels above must be chosen; the first one missing is named. */
@@ -122,7 +131,7 @@ export class AddressBlock {
     if (index === undefined) return;
     const list = await this.open(this.regions.getProvinces());
     this.provinceIndex = index;
-    this.provinceField.text = entry(list, index).name;
+    this.form.fields.province.text = entry(list, index).name;
     this.clearFrom('city');
   }
 
@@ -135,7 +144,7 @@ export class AddressBlock {
     if (index === undefined) return;
     const list = await this.open(this.regions.getCities(province));
     this.cityIndex = index;
-    this.cityField.text = entry(list, index).name;
+    this.form.fields.city.text = entry(list, index).name;
     this.clearFrom('district');
   }
 
@@ -148,7 +157,7 @@ export class AddressBlock {
     if (index === undefined) return;
     const list = await this.open(this.regions.getDistricts(city));
     this.districtIndex = index;
-    this.districtField.text = entry(list, index).name;
+    this.form.fields.district.text = entry(list, index).name;
     this.clearFrom('village');
   }
 
@@ -165,7 +174,7 @@ export class AddressBlock {
     if (index === undefined) return;
     const list = await this.open(this.regions.getVillages(district));
     this.villageIndex = index;
-    this.villageField.text = entry(list, index).name;
+    this.form.fields.village.text = entry(list, index).name;
   }
 
   /**
@@ -173,28 +182,27 @@ export class AddressBlock {
    * its exact name under the level found above; the first level not found ends the fill.
    */
   async fillRegionChain(stored: StoredAddress): Promise<void> {
-    this.streetField.text = stored.street;
-    this.postalCodeField.text = stored.postalCode;
+    this.form.fill({ street: stored.street, postalCode: stored.postalCode });
     const provinces = await this.open(this.regions.getProvinces());
     const p = provinces.findIndex((r) => r.name === stored.province);
     if (p < 0) return;
     this.provinceIndex = p;
-    this.provinceField.text = stored.province;
+    this.form.fields.province.text = stored.province;
     const cities = await this.open(this.regions.getCities(provinces[p]));
     const c = cities.findIndex((r) => r.name === stored.city);
     if (c < 0) return;
     this.cityIndex = c;
-    this.cityField.text = stored.city;
+    this.form.fields.city.text = stored.city;
     const districts = await this.open(this.regions.getDistricts(cities[c]));
     const d = districts.findIndex((r) => r.name === stored.district);
     if (d < 0) return;
     this.districtIndex = d;
-    this.districtField.text = stored.district;
+    this.form.fields.district.text = stored.district;
     const villages = await this.open(this.regions.getVillages(districts[d]));
     const v = villages.findIndex((r) => r.name === stored.village);
     if (v < 0) return;
     this.villageIndex = v;
-    this.villageField.text = stored.village;
+    this.form.fields.village.text = stored.village;
   }
 
   /** The ids of the chosen entries; fails when a level is not chosen. */

@@ -78,7 +78,7 @@ afterEach(() => {
 
 const chainTexts = (c: PersonalInfoEditController) =>
   [c.ktp, c.current].flatMap((b) =>
-    [b.provinceField, b.cityField, b.districtField, b.villageField].map((f) => f.text),
+    (['province', 'city', 'district', 'village'] as const).map((k) => b.form.fields[k].text),
   );
 
 describe('the edit page left in the middle of its fill', () => {

@@ -39,15 +39,13 @@ const valid: Record<string, string> = {
 function form(changes: Record<string, string> = {}, photo = true): Form {
   const c = new PersonalInfoEditController();
   if (photo) c.photoAddress.value = '';
-  for (const [key, text] of Object.entries({ ...valid, ...changes })) {
-    (c[`${key}Field` as keyof Form] as { text: string }).text = text;
-  }
+  c.form.fill({ ...valid, ...changes });
   return c;
 }
 
 const errorsOf = (c: Form) =>
   Object.keys(valid)
-    .map((key) => [key, (c[`${key}Error` as keyof Form] as { value?: string }).value] as const)
+    .map((key) => [key, c.form.fields[key as keyof Form['form']['fields']].error] as const)
     .filter(([, message]) => message !== undefined);
 
 describe('validatePersonalInfoForm', () => {
@@ -112,7 +110,7 @@ describe('validatePersonalInfoForm', () => {
   test('without any photo: the snack alone, and earlier errors go', () => {
     const shown = jest.spyOn(snack, 'showSnack').mockImplementation(() => {});
     const c = form({ name: '' }, false);
-    c.nameError.value = 'Nama Lengkap harus diisi';
+    c.form.fields.name.error = 'Nama Lengkap harus diisi';
     expect(c.validatePersonalInfoForm()).toBe(false);
     expect(shown).toHaveBeenCalledWith('Foto Profil harus diisi');
     expect(errorsOf(c)).toEqual([]);

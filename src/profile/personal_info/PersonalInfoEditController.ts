@@ -6,16 +6,10 @@ import { formatDate } from '../../core/util/formatDate';
 import { readsAsNumber } from '../../core/util/numbers';
 import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
+import { Form, fieldsOf, type FieldRule } from '../../kit/Form';
 import { find } from '../../kit/registry';
 import { singleFlight } from '../../kit/singleFlight';
 import { pickImage, type PickedFile } from '../../platform/imagePicker';
-import {
-  FieldController,
-  FocusNode,
-  validateInOrder,
-  type FieldRule,
-  fieldError,
-} from '../../ui/fieldBinding';
 import { showMessage, showSnack } from '../../kit/notices';
 import { pickDate } from '../common/pickDate';
 import { AddressBlock } from './AddressBlock';
@@ -42,84 +36,34 @@ function dayOf(year: number, month: number, day: number): Date {
   return date;
 }
 
+/** The form's own texts; the two addresses bring theirs. */
+const personalKeys = [
+  'name',
+  'email',
+  'nik',
+  'birthDate',
+  'birthplace',
+  'phone',
+  'whatsApp',
+  'homePhone',
+  'gender',
+  'religion',
+  'ethnic',
+  'maritalStatus',
+  'weight',
+  'height',
+] as const;
+
 export class PersonalInfoEditController extends BaseController {
   readonly personalInfoRepository = new PersonalInfoRepository();
 
-  readonly nameField = new FieldController();
-  readonly emailField = new FieldController();
-  readonly nikField = new FieldController();
-  readonly birthDateField = new FieldController();
-  readonly birthplaceField = new FieldController();
-  readonly phoneField = new FieldController();
-  readonly whatsAppField = new FieldController();
-  readonly homePhoneField = new FieldController();
-  readonly genderField = new FieldController();
-  readonly religionField = new FieldController();
-  readonly ethnicField = new FieldController();
-  readonly maritalStatusField = new FieldController();
-  readonly weightField = new FieldController();
-  readonly heightField = new FieldController();
-
   readonly ktp = new AddressBlock(this, pickRegion, 'Kota');
   readonly current = new AddressBlock(this, pickRegion, 'Kota/Kabupaten');
-  readonly ktpStreetField = this.ktp.streetField;
-  readonly ktpProvinceField = this.ktp.provinceField;
-  readonly ktpCityField = this.ktp.cityField;
-  readonly ktpDistrictField = this.ktp.districtField;
-  readonly ktpVillageField = this.ktp.villageField;
-  readonly ktpPostalCodeField = this.ktp.postalCodeField;
-  readonly currentStreetField = this.current.streetField;
-  readonly currentProvinceField = this.current.provinceField;
-  readonly currentCityField = this.current.cityField;
-  readonly currentDistrictField = this.current.districtField;
-  readonly currentVillageField = this.current.villageField;
-  readonly currentPostalCodeField = this.current.postalCodeField;
-
-  readonly nameError = fieldError();
-  readonly nikError = fieldError();
-  readonly birthDateError = fieldError();
-  readonly birthplaceError = fieldError();
-  readonly phoneError = fieldError();
-  readonly genderError = fieldError();
-  readonly religionError = fieldError();
-  readonly maritalStatusError = fieldError();
-  readonly ktpStreetError = fieldError();
-  readonly ktpProvinceError = fieldError();
-  readonly ktpCityError = fieldError();
-  readonly ktpDistrictError = fieldError();
-  readonly ktpVillageError = fieldError();
-  readonly ktpPostalCodeError = fieldError();
-  readonly currentStreetError = fieldError();
-  readonly currentProvinceError = fieldError();
-  readonly currentCityError = fieldError();
-  readonly currentDistrictError = fieldError();
-  readonly currentVillageError = fieldError();
-  readonly currentPostalCodeError = fieldError();
-  readonly weightError = fieldError();
-  readonly heightError = fieldError();
-
-  readonly nameFocus = new FocusNode();
-  readonly nikFocus = new FocusNode();
-  readonly birthDateFocus = new FocusNode();
-  readonly birthplaceFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  readonly genderFocus = new FocusNode();
-  readonly religionFocus = new FocusNode();
-  readonly maritalStatusFocus = new FocusNode();
-  readonly ktpStreetFocus = new FocusNode();
-  readonly ktpProvinceFocus = new FocusNode();
-  readonly ktpCityFocus = new FocusNode();
-  readonly ktpDistrictFocus = new FocusNode();
-  readonly ktpVillageFocus = new FocusNode();
-  readonly ktpPostalCodeFocus = new FocusNode();
-  readonly currentStreetFocus = new FocusNode();
-  readonly currentProvinceFocus = new FocusNode();
-  readonly currentCityFocus = new FocusNode();
-  readonly currentDistrictFocus = new FocusNode();
-  readonly currentVillageFocus = new FocusNode();
-  readonly currentPostalCodeFocus = new FocusNode();
-  readonly weightFocus = new FocusNode();
-  readonly heightFocus = new FocusNode();
+  readonly form = new Form({
+    ...fieldsOf(personalKeys),
+    ...this.ktp.fieldsUnder('ktp'),
+    ...this.current.fieldsUnder('current'),
+  });
 
   readonly sameWhatsApp = new Obs(false);
   readonly sameAddress = new Obs(false);
@@ -183,21 +127,23 @@ export class PersonalInfoEditController extends BaseController {
     this.genderIndex = position(genders.indexOf(record.gender));
     this.maritalStatusIndex = position(statuses.indexOf(record.status));
     this.photoAddress.value = record.image;
-    this.nameField.text = record.nama;
-    this.nikField.text = record.ktp;
-    this.emailField.text = record.email;
-    this.genderField.text = genderLabel(record.gender);
-    this.religionField.text = record.religion;
-    this.ethnicField.text = record.ethnic;
-    this.maritalStatusField.text = maritalStatusLabel(record.status);
-    this.birthDateField.text = record.birthdate ? formatDate(record.birthdate, 'dd/MM/yyyy') : '';
-    this.birthplaceField.text = record.birthplace;
-    this.phoneField.text = record.nohandphone;
+    this.form.fill({
+      name: record.nama,
+      nik: record.ktp,
+      email: record.email,
+      gender: genderLabel(record.gender),
+      religion: record.religion,
+      ethnic: record.ethnic,
+      maritalStatus: maritalStatusLabel(record.status),
+      birthDate: record.birthdate ? formatDate(record.birthdate, 'dd/MM/yyyy') : '',
+      birthplace: record.birthplace,
+      phone: record.nohandphone,
+      whatsApp: record.nowhatsapp,
+      homePhone: record.phoneaddress,
+      weight: record.berat_badan,
+      height: record.tinggi_badan,
+    });
     this.sameWhatsApp.value = record.nohandphone === record.nowhatsapp;
-    this.whatsAppField.text = record.nowhatsapp;
-    this.homePhoneField.text = record.phoneaddress;
-    this.weightField.text = record.berat_badan;
-    this.heightField.text = record.tinggi_badan;
     try {
       const religions = await this.whileOpen(this.getReligions());
       this.religionIndex = position(religions.indexOf(record.religion));
@@ -214,7 +160,7 @@ export class PersonalInfoEditController extends BaseController {
     );
     if (index === undefined || genders[index] === undefined) return;
     this.genderIndex = index;
-    this.genderField.text = genderLabel(genders[index] as Gender);
+    this.form.fields.gender.text = genderLabel(genders[index] as Gender);
   }
 
   async pickMaritalStatus(): Promise<void> {
@@ -225,7 +171,7 @@ export class PersonalInfoEditController extends BaseController {
     );
     if (index === undefined || statuses[index] === undefined) return;
     this.maritalStatusIndex = index;
-    this.maritalStatusField.text = maritalStatusLabel(statuses[index] as MaritalStatus);
+    this.form.fields.maritalStatus.text = maritalStatusLabel(statuses[index] as MaritalStatus);
   }
 
   async pickReligion(): Promise<void> {
@@ -235,7 +181,7 @@ export class PersonalInfoEditController extends BaseController {
     const list = await this.whileOpen(religions);
     if (list[index] === undefined) return;
     this.religionIndex = index;
-    this.religionField.text = list[index];
+    this.form.fields.religion.text = list[index];
   }
 
   /** Opens on 1 January 2000 whatever the field holds; 1945 to today. */
@@ -243,7 +189,7 @@ export class PersonalInfoEditController extends BaseController {
     const picked = await this.whileOpen(
       pickDate(dayOf(1945, 1, 1), dayOf(2000, 1, 1), today, 'Tanggal Lahir'),
     );
-    if (picked) this.birthDateField.text = formatDate(picked, 'dd/MM/yyyy');
+    if (picked) this.form.fields.birthDate.text = formatDate(picked, 'dd/MM/yyyy');
   }
 
   readonly pickProfilePhoto = singleFlight(async () => {
@@ -273,54 +219,43 @@ export class PersonalInfoEditController extends BaseController {
   }
 
   validatePersonalInfoForm(): boolean {
-    const empty = (f: FieldController) => f.text === '';
-    const weight = this.weightField.text;
-    const height = this.heightField.text;
+    const texts = this.form.values();
+    const empty = (key: keyof typeof texts) => texts[key] === '';
+    const { weight, height } = texts;
     const onCurrent = !this.sameAddress.value;
     const rules: FieldRule<PersonalInfoErrorKey>[] = [
-      ['name', empty(this.nameField), 'Nama Lengkap harus diisi'],
-      ['nik', this.nikField.text.length !== 16, 'No KTP/NIK harus 16 digit'],
-      ['gender', empty(this.genderField), 'Jenis Kelamin harus diisi'],
-      ['religion', empty(this.religionField), 'Agama harus diisi'],
-      ['maritalStatus', empty(this.maritalStatusField), 'Status Pernikahan harus diisi'],
-      ['birthDate', empty(this.birthDateField), 'Tanggal Lahir harus diisi'],
-      ['birthplace', empty(this.birthplaceField), 'Tempat Lahir harus diisi'],
-      ['phone', !readsAsNumber(this.phoneField.text), 'Telepon Seluler is invalid'],
+      ['name', empty('name'), 'Nama Lengkap harus diisi'],
+      ['nik', texts.nik.length !== 16, 'No KTP/NIK harus 16 digit'],
+      ['gender', empty('gender'), 'Jenis Kelamin harus diisi'],
+      ['religion', empty('religion'), 'Agama harus diisi'],
+      ['maritalStatus', empty('maritalStatus'), 'Status Pernikahan harus diisi'],
+      ['birthDate', empty('birthDate'), 'Tanggal Lahir harus diisi'],
+      ['birthplace', empty('birthplace'), 'Tempat Lahir harus diisi'],
+      ['phone', !readsAsNumber(texts.phone), 'Telepon Seluler is invalid'],
       ['weight', weight !== '' && !readsAsNumber(weight), 'Berat badan masih salah'],
       ['height', height !== '' && !readsAsNumber(height), 'Tinggi badan masih salah'],
       ['weight', weight.length >= 4, 'Berat badan tidak boleh lebih dari 3 angka'],
       ['height', height.length >= 4, 'Tinggi badan tidak boleh lebih dari 3 angka'],
-      ['ktpStreet', empty(this.ktpStreetField), 'Alamat harus diisi'],
-      ['ktpProvince', empty(this.ktpProvinceField), 'Provinsi harus diisi'],
-      ['ktpCity', empty(this.ktpCityField), 'Kabupaten/Kota harus diisi'],
-      ['ktpDistrict', empty(this.ktpDistrictField), 'Kecamatan harus diisi'],
-      ['ktpVillage', empty(this.ktpVillageField), 'Kelurahan/Desa harus diisi'],
-      ['ktpPostalCode', empty(this.ktpPostalCodeField), 'Kode Pos harus diisi'],
+      ['ktpStreet', empty('ktpStreet'), 'Alamat harus diisi'],
+      ['ktpProvince', empty('ktpProvince'), 'Provinsi harus diisi'],
+      ['ktpCity', empty('ktpCity'), 'Kabupaten/Kota harus diisi'],
+      ['ktpDistrict', empty('ktpDistrict'), 'Kecamatan harus diisi'],
+      ['ktpVillage', empty('ktpVillage'), 'Kelurahan/Desa harus diisi'],
+      ['ktpPostalCode', empty('ktpPostalCode'), 'Kode Pos harus diisi'],
       // With the same address the current block is hidden and not checked.
-      ['currentStreet', onCurrent && empty(this.currentStreetField), 'Alamat Sekarang harus diisi'],
-      ['currentProvince', onCurrent && empty(this.currentProvinceField), 'Provinsi harus diisi'],
-      ['currentCity', onCurrent && empty(this.currentCityField), 'Kabupaten/Kota harus diisi'],
-      ['currentDistrict', onCurrent && empty(this.currentDistrictField), 'Kecamatan harus diisi'],
-      [
-        'currentVillage',
-        onCurrent && empty(this.currentVillageField),
-        'Kelurahan/Desa harus diisi',
-      ],
-      [
-        'currentPostalCode',
-        onCurrent && empty(this.currentPostalCodeField),
-        'Kode Pos harus diisi',
-      ],
+      ['currentStreet', onCurrent && empty('currentStreet'), 'Alamat Sekarang harus diisi'],
+      ['currentProvince', onCurrent && empty('currentProvince'), 'Provinsi harus diisi'],
+      ['currentCity', onCurrent && empty('currentCity'), 'Kabupaten/Kota harus diisi'],
+      ['currentDistrict', onCurrent && empty('currentDistrict'), 'Kecamatan harus diisi'],
+      ['currentVillage', onCurrent && empty('currentVillage'), 'Kelurahan/Desa harus diisi'],
+      ['currentPostalCode', onCurrent && empty('currentPostalCode'), 'Kode Pos harus diisi'],
     ];
     if (this.photoFile.value === undefined && this.photoAddress.value === undefined) {
-      validateInOrder<PersonalInfoEditController>(
-        this,
-        rules.map(([key, , message]) => [key, false, message] as const),
-      );
+      this.form.validate(rules.map(([key, , message]) => [key, false, message] as const));
       showSnack('Foto Profil harus diisi');
       return false;
     }
-    return validateInOrder<PersonalInfoEditController>(this, rules);
+    return this.form.validate(rules);
   }
 
   /** The texts of the form as the service takes them, with the ids of both chains. */
@@ -331,34 +266,35 @@ export class PersonalInfoEditController extends BaseController {
     const statuses = this.masterDataRepository.getMaritalStatuses();
     const status =
       this.maritalStatusIndex === undefined ? undefined : statuses[this.maritalStatusIndex];
-    const phone = this.phoneField.text;
+    const texts = this.form.values();
+    const phone = texts.phone;
     return {
-      nama: this.nameField.text,
-      email: this.emailField.text,
-      ktp: this.nikField.text,
-      gender: this.genderField.text,
-      religion: this.religionField.text,
-      ethnic: this.ethnicField.text,
+      nama: texts.name,
+      email: texts.email,
+      ktp: texts.nik,
+      gender: texts.gender,
+      religion: texts.religion,
+      ethnic: texts.ethnic,
       status: status === undefined ? '-' : maritalStatusWireText(status),
-      birthdate: birthDateWireText(this.birthDateField.text),
-      birthplace: this.birthplaceField.text,
+      birthdate: birthDateWireText(texts.birthDate),
+      birthplace: texts.birthplace,
       nohandphone: phone,
-      nowhatsapp: this.sameWhatsApp.value ? phone : this.whatsAppField.text,
-      phoneaddress: this.homePhoneField.text,
-      addressktp: this.ktpStreetField.text,
+      nowhatsapp: this.sameWhatsApp.value ? phone : texts.whatsApp,
+      phoneaddress: texts.homePhone,
+      addressktp: texts.ktpStreet,
       province: ktpIds.province,
       city: ktpIds.city,
       district: ktpIds.district,
       village: ktpIds.village,
-      postal_code: this.ktpPostalCodeField.text,
-      address: same ? this.ktpStreetField.text : this.currentStreetField.text,
+      postal_code: texts.ktpPostalCode,
+      address: same ? texts.ktpStreet : texts.currentStreet,
       province_current: currentIds.province,
       city_current: currentIds.city,
       district_current: currentIds.district,
       village_current: currentIds.village,
-      postal_code_current: same ? this.ktpPostalCodeField.text : this.currentPostalCodeField.text,
-      berat_badan: this.weightField.text,
-      tinggi_badan: this.heightField.text,
+      postal_code_current: same ? texts.ktpPostalCode : texts.currentPostalCode,
+      berat_badan: texts.weight,
+      tinggi_badan: texts.height,
     };
   }
 
@@ -385,10 +321,7 @@ export class PersonalInfoEditController extends BaseController {
   });
 }
 
-type PersonalInfoErrorKey = keyof {
-  [K in keyof PersonalInfoEditController as K extends `${infer F}Error` ? F : never]: true;
-} &
-  string;
+type PersonalInfoErrorKey = keyof PersonalInfoEditController['form']['fields'];
 
 function position(index: number): number | undefined {
   return index < 0 ? undefined : index;

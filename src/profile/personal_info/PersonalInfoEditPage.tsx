@@ -11,7 +11,7 @@ import { AppBarView } from '../../ui/blocks/AppBarView';
 import { CheckboxTile } from '../../ui/blocks/CheckboxTile';
 import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
 import { PrimaryButton, SecondaryButton } from '../../ui/buttons';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { PlaceholderIcon, RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
 import { palette } from '../../ui/theme';
 import { FieldGap } from '../common/EditPageFrame';
@@ -45,46 +45,42 @@ const PhotoBox = observer(function PhotoBox({ c }: { c: PersonalInfoEditControll
   );
 });
 
-type Prefix = 'ktp' | 'current';
-
 const RegionFields = observer(function RegionFields({
   c,
   block,
-  prefix,
 }: {
   c: PersonalInfoEditController;
   block: AddressBlock;
-  prefix: Prefix;
 }) {
   return (
     <>
       <FormTextField
         label="Provinsi"
-        {...bindField(c, `${prefix}Province`)}
+        field={block.form.fields.province}
         onTap={() => c.pickRegion(block, 'province')}
       />
       <FieldGap />
       <FormTextField
         label="Kota/Kabupaten"
-        {...bindField(c, `${prefix}City`)}
+        field={block.form.fields.city}
         onTap={() => c.pickRegion(block, 'city')}
       />
       <FieldGap />
       <FormTextField
         label="Kecamatan"
-        {...bindField(c, `${prefix}District`)}
+        field={block.form.fields.district}
         onTap={() => c.pickRegion(block, 'district')}
       />
       <FieldGap />
       <FormTextField
         label="Kelurahan/Desa"
-        {...bindField(c, `${prefix}Village`)}
+        field={block.form.fields.village}
         onTap={() => c.pickRegion(block, 'village')}
       />
       <FieldGap />
       <FormTextField
         label="Kode Pos"
-        {...bindField(c, `${prefix}PostalCode`)}
+        field={block.form.fields.postalCode}
         keyboardType="number-pad"
       />
     </>
@@ -101,44 +97,44 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <PhotoBox c={c} />
             <FieldGap />
-            <FormTextField label="Nama Lengkap" {...bindField(c, 'name')} autoCapitalize="words" />
+            <FormTextField label="Nama Lengkap" field={c.form.fields.name} autoCapitalize="words" />
             <FieldGap />
-            <FormTextField label="No KTP/NIK" {...bindField(c, 'nik')} keyboardType="number-pad" />
+            <FormTextField label="No KTP/NIK" field={c.form.fields.nik} keyboardType="number-pad" />
             <FieldGap />
-            <FormTextField label="Email" {...bindField(c, 'email')} enabled={false} />
+            <FormTextField label="Email" field={c.form.fields.email} enabled={false} />
             <FieldGap />
             <FormTextField
               label="Jenis Kelamin"
-              {...bindField(c, 'gender')}
+              field={c.form.fields.gender}
               onTap={() => void c.pickGender()}
             />
             <FieldGap />
             <FormTextField
               label="Agama"
-              {...bindField(c, 'religion')}
+              field={c.form.fields.religion}
               onTap={() => void c.pickReligion()}
             />
             <FieldGap />
-            <FormTextField label="Suku" required={false} {...bindField(c, 'ethnic')} />
+            <FormTextField label="Suku" required={false} field={c.form.fields.ethnic} />
             <FieldGap />
             <FormTextField
               label="Status Pernikahan"
-              {...bindField(c, 'maritalStatus')}
+              field={c.form.fields.maritalStatus}
               onTap={() => void c.pickMaritalStatus()}
             />
             <FieldGap />
             <FormTextField
               label="Tanggal Lahir"
-              {...bindField(c, 'birthDate')}
+              field={c.form.fields.birthDate}
               suffixIcon={<AppIcon code={CALENDAR_GLYPH} size={20} color={palette.primary} />}
               onTap={() => void c.pickBirthDate()}
             />
             <FieldGap />
-            <FormTextField label="Tempat Lahir" {...bindField(c, 'birthplace')} />
+            <FormTextField label="Tempat Lahir" field={c.form.fields.birthplace} />
             <FieldGap />
             <FormTextField
               label="Telepon Seluler"
-              {...bindField(c, 'phone')}
+              field={c.form.fields.phone}
               keyboardType="phone-pad"
               inputFormatters={numeric}
             />
@@ -154,7 +150,7 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
                 <FormTextField
                   label="Nomor WhatsApp"
                   required={false}
-                  {...bindField(c, 'whatsApp')}
+                  field={c.form.fields.whatsApp}
                   keyboardType="phone-pad"
                   inputFormatters={numeric}
                 />
@@ -164,7 +160,7 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
             <FormTextField
               label="Telepon Rumah"
               required={false}
-              {...bindField(c, 'homePhone')}
+              field={c.form.fields.homePhone}
               keyboardType="phone-pad"
               inputFormatters={numeric}
             />
@@ -172,7 +168,7 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
             <FormTextField
               label="Berat Badan (kg)"
               required={false}
-              {...bindField(c, 'weight')}
+              field={c.form.fields.weight}
               keyboardType="number-pad"
               inputFormatters={numeric}
             />
@@ -180,14 +176,14 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
             <FormTextField
               label="Tinggi Badan (cm)"
               required={false}
-              {...bindField(c, 'height')}
+              field={c.form.fields.height}
               keyboardType="number-pad"
               inputFormatters={numeric}
             />
             <FieldGap />
-            <FormTextField label="Alamat Sesuai KTP" {...bindField(c, 'ktpStreet')} />
+            <FormTextField label="Alamat Sesuai KTP" field={c.form.fields.ktpStreet} />
             <FieldGap />
-            <RegionFields c={c} block={c.ktp} prefix="ktp" />
+            <RegionFields c={c} block={c.ktp} />
             <FieldGap size={16} />
             <CheckboxTile
               label="Alamat Sekarang sama dengan Alamat NIK/KTP"
@@ -197,9 +193,9 @@ export const PersonalInfoEditPage = observer(function PersonalInfoEditPage() {
             {c.sameAddress.value ? null : (
               <>
                 <FieldGap size={16} />
-                <FormTextField label="Alamat Sekarang" {...bindField(c, 'currentStreet')} />
+                <FormTextField label="Alamat Sekarang" field={c.form.fields.currentStreet} />
                 <FieldGap />
-                <RegionFields c={c} block={c.current} prefix="current" />
+                <RegionFields c={c} block={c.current} />
               </>
             )}
             <FieldGap size={24} />

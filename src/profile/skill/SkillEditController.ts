@@ -1,7 +1,7 @@
 import { userMessage } from '../../core/api/ApiError';
 import { SkillLevel } from '../../core/enums';
 import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
@@ -18,10 +18,7 @@ export function filterSkillTypes(types: readonly string[], search: string): stri
 export class SkillEditController extends SectionEditController<string> {
   readonly skillRepository = new SkillRepository();
 
-  readonly typeField = new FieldController();
-  readonly descriptionField = new FieldController();
-  readonly typeError = new Obs<string | undefined>(undefined);
-  readonly typeFocus = new FocusNode();
+  readonly form = new Form(['type', 'description']);
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
   skillTypes: string[] = [];
 
@@ -40,8 +37,8 @@ export class SkillEditController extends SectionEditController<string> {
    * leave an empty form that a save would write over the entry.
    */
   async fillSkillForm(entry: SkillRecord): Promise<void> {
-    this.typeField.text = entry.type;
-    this.descriptionField.text = entry.description;
+    this.form.fields.type.text = entry.type;
+    this.form.fields.description.text = entry.description;
     this.level.value = entry.level;
     this.busy.value = true;
     try {
@@ -69,13 +66,12 @@ export class SkillEditController extends SectionEditController<string> {
     const picked = await this.whileOpen(
       pickText('Jenis', this.fetchSkillTypePage, { searchesLocally: true }),
     );
-    if (picked !== undefined) this.typeField.text = picked;
+    if (picked !== undefined) this.form.fields.type.text = picked;
   }
 
   validateSkillForm(): boolean {
-    return validateInOrder<SkillEditController>(this, [
-      ['type', this.typeField.text === '', 'Jenis harus diisi'],
-    ]);
+    const texts = this.form.values();
+    return this.form.validate([['type', texts.type === '', 'Jenis harus diisi']]);
   }
 
   protected validate(): boolean {
@@ -83,14 +79,14 @@ export class SkillEditController extends SectionEditController<string> {
   }
 
   protected sendCreate(): Promise<unknown> {
-    const { typeField, descriptionField } = this;
+    const { type, description } = this.form.values();
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.createSkill(typeField.text, descriptionField.text, level);
+    return this.skillRepository.createSkill(type, description, level);
   }
 
   protected sendUpdate(id: string): Promise<unknown> {
-    const { typeField, descriptionField } = this;
+    const { type, description } = this.form.values();
     const level = skillLevelText(this.level.value);
-    return this.skillRepository.updateSkill(id, typeField.text, descriptionField.text, level);
+    return this.skillRepository.updateSkill(id, type, description, level);
   }
 }

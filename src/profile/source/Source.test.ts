@@ -38,12 +38,12 @@ describe('the source form', () => {
     [Source.other, 'otherError', 'Sumber Lain harus diisi'],
   ])('kind %s checks its own field only', (kind, errorKey, message) => {
     const c = new SourceEditController();
-    c.otherField.text = kind === Source.other ? '' : 'typed';
+    c.form.fields.other.text = kind === Source.other ? '' : 'typed';
     c.setKind(kind);
     expect(c.validateSourceForm()).toBe(false);
     const errors = (['company', 'socialMedia', 'recruiter', 'other'] as const)
-      .filter((k) => c[`${k}Error`].value !== undefined)
-      .map((k) => [`${k}Error`, c[`${k}Error`].value]);
+      .filter((k) => c.form.fields[k].error !== undefined)
+      .map((k) => [`${k}Error`, c.form.fields[k].error]);
     expect(errors).toEqual([[errorKey, message]]);
   });
 
@@ -56,10 +56,10 @@ describe('the source form', () => {
     c.setKind(Source.recruiter);
     c.chooseRecruiter(1);
     c.setKind(Source.other);
-    c.otherField.text = 'Teman';
+    c.form.fields.other.text = 'Teman';
     expect(c.sourceReference()).toBe('Teman');
     c.setKind(Source.recruiter);
-    expect([c.recruiterField.text, c.sourceReference()]).toEqual(['C', 'rec-3']);
+    expect([c.form.fields.recruiter.text, c.sourceReference()]).toEqual(['C', 'rec-3']);
     c.recruiterIndex = -1;
     expect(() => c.sourceReference()).toThrow();
   });

@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { Source } from '../../core/enums';
 import type { MasterOption } from '../../core/master/records';
 import { Obs } from '../../kit/Obs';
-import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
@@ -19,20 +19,7 @@ function optionId(options: readonly MasterOption[], index: number | undefined): 
 export class SourceEditController extends SectionEditController<string> {
   readonly sourceRepository = new SourceRepository();
 
-  readonly companyField = new FieldController();
-  readonly socialMediaField = new FieldController();
-  readonly recruiterField = new FieldController();
-  readonly otherField = new FieldController();
-
-  readonly companyError = fieldError();
-  readonly socialMediaError = fieldError();
-  readonly recruiterError = fieldError();
-  readonly otherError = fieldError();
-
-  readonly companyFocus = new FocusNode();
-  readonly socialMediaFocus = new FocusNode();
-  readonly recruiterFocus = new FocusNode();
-  readonly otherFocus = new FocusNode();
+  readonly form = new Form(['company', 'socialMedia', 'recruiter', 'other']);
 
   /** A new entry starts as company, which has no tile. */
   readonly kind = new Obs<Source>(Source.company);
@@ -61,19 +48,19 @@ export class SourceEditController extends SectionEditController<string> {
     try {
       switch (record.source) {
         case Source.other:
-          this.otherField.text = name;
+          this.form.fields.other.text = name;
           break;
         case Source.recruiter:
           this.recruiterIndex = (await this.whileOpen(this.getRecruiterNames())).indexOf(name);
-          this.recruiterField.text = name;
+          this.form.fields.recruiter.text = name;
           break;
         case Source.socialMedia:
           this.socialMediaIndex = (await this.whileOpen(this.getSocialMediaNames())).indexOf(name);
-          this.socialMediaField.text = name;
+          this.form.fields.socialMedia.text = name;
           break;
         case Source.company:
           this.companyIndex = (await this.whileOpen(this.getCompanyNames())).indexOf(name);
-          this.companyField.text = name;
+          this.form.fields.company.text = name;
           break;
       }
     } catch (error) {
@@ -114,7 +101,7 @@ export class SourceEditController extends SectionEditController<string> {
 
   chooseRecruiter(index: number): void {
     this.recruiterIndex = index;
-    this.recruiterField.text = this.recruiterOptions[index]?.name ?? '';
+    this.form.fields.recruiter.text = this.recruiterOptions[index]?.name ?? '';
   }
 
   async pickSocialMedia(): Promise<void> {
@@ -126,7 +113,7 @@ export class SourceEditController extends SectionEditController<string> {
 
   chooseSocialMedia(index: number): void {
     this.socialMediaIndex = index;
-    this.socialMediaField.text = this.socialMediaOptions[index]?.name ?? '';
+    this.form.fields.socialMedia.text = this.socialMediaOptions[index]?.name ?? '';
   }
 
   async pickCompany(): Promise<void> {
@@ -138,28 +125,21 @@ export class SourceEditController extends SectionEditController<string> {
 
   chooseCompany(index: number): void {
     this.companyIndex = index;
-    this.companyField.text = this.companyOptions[index]?.name ?? '';
+    this.form.fields.company.text = this.companyOptions[index]?.name ?? '';
   }
 
   validateSourceForm(): boolean {
     const kind = this.kind.value;
-    return validateInOrder<SourceEditController>(this, [
-      [
-        'company',
-        kind === Source.company && this.companyField.text === '',
-        'Nama Perusahaan harus diisi',
-      ],
+    const texts = this.form.values();
+    return this.form.validate([
+      ['company', kind === Source.company && texts.company === '', 'Nama Perusahaan harus diisi'],
       [
         'socialMedia',
-        kind === Source.socialMedia && this.socialMediaField.text === '',
+        kind === Source.socialMedia && texts.socialMedia === '',
         'Media Sosial harus diisi',
       ],
-      [
-        'recruiter',
-        kind === Source.recruiter && this.recruiterField.text === '',
-        'Rekruter harus diisi',
-      ],
-      ['other', kind === Source.other && this.otherField.text === '', 'Sumber Lain harus diisi'],
+      ['recruiter', kind === Source.recruiter && texts.recruiter === '', 'Rekruter harus diisi'],
+      ['other', kind === Source.other && texts.other === '', 'Sumber Lain harus diisi'],
     ]);
   }
 
@@ -170,7 +150,7 @@ export class SourceEditController extends SectionEditController<string> {
   sourceReference(): string {
     switch (this.kind.value) {
       case Source.other:
-        return this.otherField.text;
+        return this.form.fields.other.text;
       case Source.recruiter:
         return optionId(this.recruiterOptions, this.recruiterIndex);
       case Source.socialMedia:

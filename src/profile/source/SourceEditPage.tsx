@@ -6,7 +6,7 @@ import { Source } from '../../core/enums';
 import { useController } from '../../kit/registry';
 import { semiBold, textMd, withTextColor } from '../../ui/AppTextStyles';
 import { ToggleRadioTile } from '../../ui/blocks/RadioTile';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { SourceEditController } from './SourceEditController';
 
@@ -23,7 +23,7 @@ const ReferenceField = observer(function ReferenceField({ c }: { c: SourceEditCo
       return (
         <FormTextField
           label="Media Sosial"
-          {...bindField(c, 'socialMedia')}
+          field={c.form.fields.socialMedia}
           onTap={() => void c.pickSocialMedia()}
         />
       );
@@ -31,17 +31,17 @@ const ReferenceField = observer(function ReferenceField({ c }: { c: SourceEditCo
       return (
         <FormTextField
           label="Rekruter"
-          {...bindField(c, 'recruiter')}
+          field={c.form.fields.recruiter}
           onTap={() => void c.pickRecruiter()}
         />
       );
     case Source.other:
-      return <FormTextField key="other" label="Lainnya" {...bindField(c, 'other')} />;
+      return <FormTextField key="other" label="Lainnya" field={c.form.fields.other} />;
     case Source.company:
       return (
         <FormTextField
           label="Nama Perusahaan"
-          {...bindField(c, 'company')}
+          field={c.form.fields.company}
           onTap={() => void c.pickCompany()}
         />
       );

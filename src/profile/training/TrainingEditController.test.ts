@@ -8,9 +8,8 @@ const texts = { topic: 'Desain', institution: 'BINAR', startYear: '2018', endYea
 
 function filled(blank?: string): TrainingEditController {
   const c = new TrainingEditController();
-  for (const [key, text] of Object.entries(texts)) {
-    c[`${key}Field` as 'topicField'].text = key === blank ? '' : text;
-  }
+  c.form.fill(texts);
+  if (blank) c.form.fill({ [blank]: '' });
   return c;
 }
 
@@ -24,7 +23,7 @@ describe('validateTrainingForm', () => {
     const c = filled(blank);
     expect(c.validateTrainingForm()).toBe(false);
     const errors = (['topic', 'institution', 'startYear', 'endYear'] as const).map(
-      (k) => c[`${k}Error`].value,
+      (k) => c.form.fields[k].error,
     );
     expect(errors.filter(Boolean)).toEqual([message]);
   });
@@ -32,8 +31,8 @@ describe('validateTrainingForm', () => {
   test('an empty form reports the topic alone; the certificate is never required', () => {
     const c = new TrainingEditController();
     expect(c.validateTrainingForm()).toBe(false);
-    expect(c.topicError.value).toBe('Topik harus diisi');
-    expect(c.institutionError.value).toBeUndefined();
+    expect(c.form.fields.topic.error).toBe('Topik harus diisi');
+    expect(c.form.fields.institution.error).toBeUndefined();
     expect(filled().validateTrainingForm()).toBe(true);
   });
 });
@@ -47,7 +46,7 @@ describe('year pickers', () => {
   ])('end year, %s', async (_name, start, range) => {
     const shown = jest.spyOn(dialogs, 'pickYearBetween').mockResolvedValue(undefined);
     const c = new TrainingEditController();
-    c.startYearField.text = start;
+    c.form.fields.startYear.text = start;
     await c.pickTrainingEndYear(today);
     expect(shown.mock.calls.map(([, first, last]) => [first, last])).toEqual(range ? [range] : []);
   });
@@ -58,7 +57,7 @@ describe('year pickers', () => {
     c.setTrainingEndYear(new Date(2019, 0, 1));
     await c.pickTrainingStartYear(today);
     expect(shown.mock.calls[0].slice(1)).toEqual([1960, 2026]);
-    expect([c.startYearField.text, c.endYearField.text]).toEqual(['2020', '2019']);
+    expect([c.form.fields.startYear.text, c.form.fields.endYear.text]).toEqual(['2020', '2019']);
   });
 });
 

@@ -2,7 +2,7 @@ import { userMessage } from '../../core/api/ApiError';
 import { Obs } from '../../kit/Obs';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
-import { FieldController, FocusNode, validateInOrder, fieldError } from '../../ui/fieldBinding';
+import { Form } from '../../kit/Form';
 import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickYearBetween } from '../common/profileDialogs';
@@ -30,21 +30,7 @@ export const TRAINING_END_SPAN = 30;
 export class TrainingEditController extends SectionEditController<string> {
   readonly trainingRepository = new TrainingRepository();
 
-  readonly topicField = new FieldController();
-  readonly institutionField = new FieldController();
-  readonly startYearField = new FieldController();
-  readonly endYearField = new FieldController();
-  readonly certificationField = new FieldController();
-
-  readonly topicError = fieldError();
-  readonly institutionError = fieldError();
-  readonly startYearError = fieldError();
-  readonly endYearError = fieldError();
-
-  readonly topicFocus = new FocusNode();
-  readonly institutionFocus = new FocusNode();
-  readonly startYearFocus = new FocusNode();
-  readonly endYearFocus = new FocusNode();
+  readonly form = new Form(['topic', 'institution', 'startYear', 'endYear', 'certification']);
 
   /** The document picked on this visit; replaces, never removes, the stored one. */
   readonly chosenFile = new Obs<PickedFile | undefined>(undefined);
@@ -71,11 +57,13 @@ export class TrainingEditController extends SectionEditController<string> {
     try {
       this.startDate = parseYear(record.tahun_masuk);
       this.endDate = parseYear(record.tahun_keluar);
-      this.topicField.text = record.topic;
-      this.institutionField.text = record.institution;
-      this.startYearField.text = record.tahun_masuk;
-      this.endYearField.text = record.tahun_keluar;
-      this.certificationField.text = record.certification;
+      this.form.fill({
+        topic: record.topic,
+        institution: record.institution,
+        startYear: record.tahun_masuk,
+        endYear: record.tahun_keluar,
+        certification: record.certification,
+      });
       this.storedAddress = record.training_image;
     } catch (error) {
       showSnack(userMessage(error));
@@ -98,7 +86,7 @@ export class TrainingEditController extends SectionEditController<string> {
 
   /** Opens only once "Mulai" holds a whole year; the start is not compared with the end. */
   async pickTrainingEndYear(today: Date = new Date()): Promise<void> {
-    const text = this.startYearField.text;
+    const text = this.form.fields.startYear.text;
     if (!/^[+-]?\d+$/.test(text)) return;
     const start = Number.parseInt(text, 10);
     const picked = await this.whileOpen(
@@ -109,12 +97,12 @@ export class TrainingEditController extends SectionEditController<string> {
 
   setTrainingStartYear(date: Date): void {
     this.startDate = date;
-    this.startYearField.text = String(date.getFullYear());
+    this.form.fields.startYear.text = String(date.getFullYear());
   }
 
   setTrainingEndYear(date: Date): void {
     this.endDate = date;
-    this.endYearField.text = String(date.getFullYear());
+    this.form.fields.endYear.text = String(date.getFullYear());
   }
 
   /** A failed or cancelled pick changes nothing and shows nothing. */
@@ -128,11 +116,12 @@ export class TrainingEditController extends SectionEditController<string> {
   }
 
   validateTrainingForm(): boolean {
-    return validateInOrder<TrainingEditController>(this, [
-      ['topic', this.topicField.text === '', 'Topik harus diisi'],
-      ['institution', this.institutionField.text === '', 'Institusi harus diisi'],
-      ['startYear', this.startYearField.text === '', 'Tahun masuk harus diisi'],
-      ['endYear', this.endYearField.text === '', 'Tahun keluar harus diisi'],
+    const texts = this.form.values();
+    return this.form.validate([
+      ['topic', texts.topic === '', 'Topik harus diisi'],
+      ['institution', texts.institution === '', 'Institusi harus diisi'],
+      ['startYear', texts.startYear === '', 'Tahun masuk harus diisi'],
+      ['endYear', texts.endYear === '', 'Tahun keluar harus diisi'],
     ]);
   }
 
@@ -141,12 +130,13 @@ export class TrainingEditController extends SectionEditController<string> {
   }
 
   trainingFields(): TrainingFields {
+    const texts = this.form.values();
     return {
-      topic: this.topicField.text,
-      institution: this.institutionField.text,
-      tahun_masuk: this.startYearField.text,
-      tahun_keluar: this.endYearField.text,
-      certification: this.certificationField.text,
+      topic: texts.topic,
+      institution: texts.institution,
+      tahun_masuk: texts.startYear,
+      tahun_keluar: texts.endYear,
+      certification: texts.certification,
     };
   }
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useController } from '../../kit/registry';
 import { AppIcon } from '../../ui/AppIcon';
 import { semiBold, textMd, withTextColor } from '../../ui/AppTextStyles';
-import { FormTextField, bindField } from '../../ui/fields';
+import { FormTextField } from '../../ui/fields';
 import { palette } from '../../ui/theme';
 import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
 import { UploadField } from '../common/UploadField';
@@ -34,11 +34,11 @@ export const TrainingEditPage = observer(function TrainingEditPage() {
       busy={c.busy}
       onSave={() => void c.saveTraining()}
     >
-      <FormTextField label="Topik" {...bindField(c, 'topic')} autoCapitalize="words" />
+      <FormTextField label="Topik" field={c.form.fields.topic} autoCapitalize="words" />
       <FieldGap />
       <FormTextField
         label="Institusi"
-        {...bindField(c, 'institution')}
+        field={c.form.fields.institution}
         autoCapitalize="characters"
       />
       <FieldGap size={16} />
@@ -46,19 +46,19 @@ export const TrainingEditPage = observer(function TrainingEditPage() {
       <FieldGap />
       <FormTextField
         label="Mulai"
-        {...bindField(c, 'startYear')}
+        field={c.form.fields.startYear}
         suffixIcon={calendar}
         onTap={() => void c.pickTrainingStartYear()}
       />
       <FieldGap />
       <FormTextField
         label="Selesai"
-        {...bindField(c, 'endYear')}
+        field={c.form.fields.endYear}
         suffixIcon={calendar}
         onTap={() => void c.pickTrainingEndYear()}
       />
       <FieldGap />
-      <FormTextField label="Sertifikasi" {...bindField(c, 'certification')} required={false} />
+      <FormTextField label="Sertifikasi" field={c.form.fields.certification} required={false} />
       <FieldGap />
       <CertificateField c={c} />
     </EditPageFrame>
