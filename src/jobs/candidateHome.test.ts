@@ -9,12 +9,12 @@ import {
   heldCount,
   holdRequests,
   installCandidateShell,
+  openVacancy,
   settle,
   signInCandidate,
   vacancyPage,
   type HeldRequest,
 } from './jobsTesting';
-import type { Vacancy } from './records';
 import { VacancyDetailState } from './VacancyDetailState';
 
 let held: HeldRequest[];
@@ -105,18 +105,7 @@ describe('CandidateHomeController', () => {
 });
 
 describe('applying from the detail sheet', () => {
-  const vacancy: Vacancy = {
-    id: 'jv-9',
-    position: 'Akuntan',
-    client: 'PT Maju',
-    jobDescription: '',
-    requirements: '',
-    location: '',
-    companyInformation: '',
-    imageClient: '',
-    postedAgo: 'baru saja',
-    alreadyApplied: false,
-  };
+  const vacancy = openVacancy;
 
   test('anything but yes sends nothing', async () => {
     const state = new VacancyDetailState(vacancy);
