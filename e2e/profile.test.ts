@@ -15,7 +15,7 @@ import {
   testHooks,
   url,
 } from './harness';
-import { openCard } from './profileSteps';
+import { fieldShows, openCard } from './profileSteps';
 
 const generic = 'Sorry! Something went wrong';
 
@@ -230,7 +230,7 @@ e2eTest('an education entry is changed, refused, failed and deleted', async ({ p
   await testHooks(page).waitForRoute('/edit_education');
   await field(page, 'Institusi').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  assert.equal(await field(page, 'Institusi').inputValue(), 'UNIVERSITAS GADJAH MADA');
+  await fieldShows(field(page, 'Institusi'), 'UNIVERSITAS GADJAH MADA');
   await field(page, 'Kota').fill('Yogyakarta');
 
   await setFault({ path: '/user/education', method: 'PUT', statusCode: 422, msg: 'Data ditolak' });
@@ -371,11 +371,12 @@ e2eTest('the personal form is filled, checked and saved with a new photo', async
   await signInAs(page, 'candidate');
   await openEditor(page);
 
-  assert.equal(await regionField(page, 'Provinsi', 0).inputValue(), 'DI Yogyakarta');
-  assert.equal(await regionField(page, 'Kelurahan/Desa', 0).inputValue(), 'Caturtunggal');
-  assert.equal(await regionField(page, 'Provinsi', 1).inputValue(), 'DKI Jakarta');
-  assert.equal(await regionField(page, 'Kelurahan/Desa', 1).inputValue(), 'Tebet Barat');
-  assert.equal(await field(page, 'Jenis Kelamin').inputValue(), 'Laki-Laki');
+  // The region chains fill one look-up after another, possibly after the overlay has gone.
+  await fieldShows(regionField(page, 'Provinsi', 0), 'DI Yogyakarta');
+  await fieldShows(regionField(page, 'Kelurahan/Desa', 0), 'Caturtunggal');
+  await fieldShows(regionField(page, 'Provinsi', 1), 'DKI Jakarta');
+  await fieldShows(regionField(page, 'Kelurahan/Desa', 1), 'Tebet Barat');
+  await fieldShows(field(page, 'Jenis Kelamin'), 'Laki-Laki');
   for (const path of ['/religion', '/location']) {
     const sent = await requests({ path });
     assert.ok(sent.length > 0);

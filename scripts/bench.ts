@@ -5,7 +5,13 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { bytesPerSource, groupOf, pagesInFirstLoad, sumBy } from './bundleModules';
+import {
+  bytesPerSource,
+  groupOf,
+  pagesInFirstLoad,
+  repositoriesInFirstLoad,
+  sumBy,
+} from './bundleModules';
 import { evaluateShim, findChromium, launchChromium, phoneContext } from '../e2e/browser';
 import { buildWebExport, projectRoot } from '../local-service/build';
 import { startLocalService, type LocalService } from '../local-service/server';
@@ -19,7 +25,7 @@ import { startLocalService, type LocalService } from '../local-service/server';
  * default 3, 0 skips it), BENCH_PORT (8766; the blank app uses the next port),
  * BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_STRICT=1 exits with 1 when a budget is missed.
  */
-const budget = { firstLoadKb: 260, signInRatio: 1.6, lighthouseScore: 0.9, fcpMs: 2500 };
+const budget = { firstLoadKb: 200, signInRatio: 1.3, lighthouseScore: 0.9, fcpMs: 2500 };
 const signInText = 'Selamat datang! Silakan masuk ke akun Anda';
 const blankText = 'Open up App.tsx to start working on your app!';
 const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
@@ -276,6 +282,7 @@ async function run(): Promise<void> {
   console.log(`  (* first load)   blank app: ${kb(sum(blankChunks, 'gzip'))} gzip`);
   const sources = firstLoadSources(appDir, first);
   const strayPages = sources ? pagesInFirstLoad(sources.keys()) : undefined;
+  const strayRepositories = sources ? repositoriesInFirstLoad(sources.keys()) : undefined;
   if (sources) {
     console.log('');
     console.log('First load by package or app folder (raw, from the source maps):');
@@ -341,6 +348,14 @@ async function run(): Promise<void> {
         ? 'every page in its own chunk (no source maps: build again without BENCH_SKIP_BUILD)'
         : `every page in its own chunk${strayPages.length ? `, not ${strayPages.join(', ')}` : ''}`,
       strayPages !== undefined && strayPages.length === 0,
+    ],
+    [
+      strayRepositories === undefined
+        ? 'no other feature repository in the first load (no source maps: build again)'
+        : `no feature repository in the first load but sign-in's and the shell's${
+            strayRepositories.length ? `, not ${strayRepositories.join(', ')}` : ''
+          }`,
+      strayRepositories !== undefined && strayRepositories.length === 0,
     ],
     [
       `sign-in visible ${ratio.toFixed(2)} x the blank app <= ${budget.signInRatio}`,

@@ -90,6 +90,19 @@ export function pagesInFirstLoad(sources: Iterable<string>): string[] {
     .sort();
 }
 
+/** The feature repositories that sign-in and the shell call: the only ones the first load needs. */
+const firstLoadRepositories = new Set(['AuthRepository', 'NotificationRepository']);
+
+/** Feature repositories (`src/<feature>/…Repository.ts`, not core's) that the first load carries. */
+export function repositoriesInFirstLoad(sources: Iterable<string>): string[] {
+  return [...sources]
+    .filter((s) => !s.includes('node_modules') && !/(^|\/)src\/core\//.test(s))
+    .filter((s) => /(^|\/)src\/.*Repository\.ts$/.test(s))
+    .map((s) => path.basename(s, '.ts'))
+    .filter((name) => !firstLoadRepositories.has(name))
+    .sort();
+}
+
 /** `tsx scripts/bundleModules.ts <chunk.js> [count]`: the chunk's packages and largest files. */
 function main(): void {
   const [file, countText] = process.argv.slice(2);

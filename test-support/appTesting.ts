@@ -1,8 +1,15 @@
+import { accountTab, clientAccountTab } from '../src/app/accountTabPages';
 import { mainShellBinding } from '../src/app/MainShellBinding';
+import { tab as myApplicationsTab } from '../src/applications/myApplicationsTabRoute';
+import { tab as workHistoryTab } from '../src/applications/workHistoryTabRoute';
+import { tab as clientHomeTab } from '../src/client/home/clientHomeTabRoute';
 import { UserType } from '../src/core/enums';
 import { SessionRepository } from '../src/core/session/SessionRepository';
 import { Navigator, installNavigator } from '../src/kit/Navigator';
 import { overlays } from '../src/kit/overlays';
+import type { Binding } from '../src/kit/registry';
+import type { RouteModule } from '../src/kit/routeRows';
+import { tab as candidateHomeTab } from '../src/jobs/candidateHomeTabRoute';
 
 /** The candidate most unit tests sign in as. */
 export const candidate = {
@@ -23,11 +30,25 @@ export function signInWithToken(token: string): Promise<void> {
   return signIn({ ...candidate, token });
 }
 
+const shellTabs: readonly RouteModule<'/main'>[] = [
+  candidateHomeTab,
+  myApplicationsTab,
+  workHistoryTab,
+  accountTab,
+  clientHomeTab,
+  clientAccountTab,
+];
+
+/** The shell's registrations with every tab's, as if each tab's code had loaded. */
+function shellWithTabs(type: UserType): Binding {
+  return [...mainShellBinding(type), ...shellTabs.flatMap((t) => t.binding?.(type) ?? [])];
+}
+
 /** A navigator whose "/main" registers what the app's does; unit tests drive frames by hand. */
 export function installShell(type: UserType = UserType.candidate): Navigator {
   const nav = installNavigator(
     new Navigator(
-      (name) => (name === '/main' ? mainShellBinding(type) : undefined),
+      (name) => (name === '/main' ? shellWithTabs(type) : undefined),
       () => {},
     ),
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { PageLoadFailed, PageSkeleton } from './pageLoadViews';
 import { UserType } from '../core/enums';
-import { lazyPage } from '../kit/lazyPage';
+import { lazyRoute } from '../kit/lazyPage';
 
 export interface NavTab {
   label: string;
@@ -31,33 +31,32 @@ function tab(
 
 const tabViews = { Loading: PageSkeleton, Failed: PageLoadFailed };
 
-/** Tab pages come in chunks of their own, loaded when the shell first shows them. */
-const CandidateHomePage = lazyPage(
-  () => import('../jobs/CandidateHomeTab').then((m) => m.CandidateHomeTab),
+/**
+ * Each tab's page and controllers come in a chunk of their own, loaded when the shell first shows
+ * the tab; its binding registers them for the shell's route then, before the page is drawn.
+ */
+const CandidateHomePage = lazyRoute(
+  () => import('../jobs/candidateHomeTabRoute').then((m) => m.tab),
   tabViews,
 );
-const AccountPage = lazyPage(
-  () => import('./accountTabPages').then((m) => m.AccountPage),
+const MyApplicationsPage = lazyRoute(
+  () => import('../applications/myApplicationsTabRoute').then((m) => m.tab),
   tabViews,
 );
-const ClientAccountPage = lazyPage(
-  () => import('./accountTabPages').then((m) => m.ClientAccountPage),
+const WorkHistoryPage = lazyRoute(
+  () => import('../applications/workHistoryTabRoute').then((m) => m.tab),
   tabViews,
 );
-
-/** The client's home, likewise. */
-const ClientHomePage = lazyPage(
-  () => import('../client/home/ClientHomePage').then((m) => m.ClientHomePage),
+const AccountPage = lazyRoute(
+  () => import('./accountTabPages').then((m) => m.accountTab),
   tabViews,
 );
-
-const MyApplicationsPage = lazyPage(
-  () => import('../applications/MyApplicationsTab').then((m) => m.MyApplicationsTab),
+const ClientHomePage = lazyRoute(
+  () => import('../client/home/clientHomeTabRoute').then((m) => m.tab),
   tabViews,
 );
-
-const WorkHistoryPage = lazyPage(
-  () => import('../applications/WorkHistoryTab').then((m) => m.WorkHistoryTab),
+const ClientAccountPage = lazyRoute(
+  () => import('./accountTabPages').then((m) => m.clientAccountTab),
   tabViews,
 );
 

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bold, textLg, withTextColor } from '../ui/AppTextStyles';
 import { PrimaryButton } from '../ui/buttons';
-import { ListCardSkeleton } from '../ui/placeholders';
+// From its own file: the folder's index would bring every skeleton into the first load.
+import { ListCardSkeleton } from '../ui/placeholders/ListCardSkeleton';
 
 /** What a page shows while its code loads. */
 export function PageSkeleton() {

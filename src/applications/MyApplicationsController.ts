@@ -1,13 +1,13 @@
 import { Controller } from '../kit/Controller';
 import type { RefreshController } from '../kit/RefreshController';
-import { ApplicationListLoader } from './ApplicationListLoader';
+import { applicationListLoader } from './ApplicationListLoader';
 
 /** The "Lamaran Saya" tab: the candidate's applications. */
 export class MyApplicationsController extends Controller {
-  readonly applicationLoader = new ApplicationListLoader();
+  readonly applicationLoader = applicationListLoader();
 
   get refreshController(): RefreshController {
-    return this.applicationLoader.refreshController;
+    return this.applicationLoader.refresh;
   }
 
   override onInit(): void {
@@ -19,12 +19,12 @@ export class MyApplicationsController extends Controller {
   }
 
   startMyApplications(): void {
-    void this.applicationLoader.load(true);
+    void this.applicationLoader.reload({ showLoading: true });
   }
 
   /** Pull-down passes false, the error view's retry true; the footer starts over. */
   refreshApplications(showLoading: boolean): Promise<void> {
-    return this.applicationLoader.load(showLoading);
+    return this.applicationLoader.reload({ showLoading });
   }
 
   pullUpApplications(): Promise<void> {

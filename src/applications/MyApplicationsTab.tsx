@@ -19,7 +19,7 @@ export const MyApplicationsTab = observer(function MyApplicationsTab() {
   const c = useController(MyApplicationsController);
   return (
     <LoaderList
-      loader={c.applicationLoader.list}
+      loader={c.applicationLoader}
       renderCard={(a) => <ApplicationCard application={a} onTap={openDetail} />}
       keyOf={keyOf}
       onRefresh={() => void c.refreshApplications(false)}

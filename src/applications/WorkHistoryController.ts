@@ -1,13 +1,13 @@
 import { Controller } from '../kit/Controller';
 import type { RefreshController } from '../kit/RefreshController';
-import { WorkHistoryLoader } from './WorkHistoryLoader';
+import { workHistoryLoader } from './WorkHistoryLoader';
 
 /** The "Histori Kerja" tab: the candidate's work contracts, for reading only. */
 export class WorkHistoryController extends Controller {
-  readonly workHistoryLoader = new WorkHistoryLoader();
+  readonly workHistoryLoader = workHistoryLoader();
 
   get refreshController(): RefreshController {
-    return this.workHistoryLoader.refreshController;
+    return this.workHistoryLoader.refresh;
   }
 
   override onInit(): void {
@@ -19,11 +19,11 @@ export class WorkHistoryController extends Controller {
   }
 
   startWorkHistory(): void {
-    void this.workHistoryLoader.load(true);
+    void this.workHistoryLoader.reload({ showLoading: true });
   }
 
   refreshWorkHistory(showLoading: boolean): Promise<void> {
-    return this.workHistoryLoader.load(showLoading);
+    return this.workHistoryLoader.reload({ showLoading });
   }
 
   pullUpWorkHistory(): Promise<void> {

@@ -15,7 +15,7 @@ export const WorkHistoryTab = observer(function WorkHistoryTab() {
   const c = useController(WorkHistoryController);
   return (
     <LoaderList
-      loader={c.workHistoryLoader.list}
+      loader={c.workHistoryLoader}
       renderCard={(contract) => <WorkContractCard contract={contract} />}
       keyOf={keyOf}
       onRefresh={() => void c.refreshWorkHistory(false)}

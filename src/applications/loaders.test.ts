@@ -5,8 +5,8 @@ import { heldCount, holdRequests, type HeldRequest } from '../../test-support/he
 import type { FakeReply } from '../core/api/testing';
 import { overlays } from '../kit/overlays';
 import { ApplicationInterviewsLoader } from './ApplicationInterviewsLoader';
-import { ApplicationListLoader } from './ApplicationListLoader';
-import { WorkHistoryLoader } from './WorkHistoryLoader';
+import { applicationListLoader } from './ApplicationListLoader';
+import { workHistoryLoader } from './WorkHistoryLoader';
 
 let held: HeldRequest[];
 beforeEach(async () => {
@@ -41,46 +41,46 @@ describe('the candidate lists count their own pages', () => {
     ['page 1 of 0 (an empty result) asks page 2 next', 1, 0, true, 2],
     ['page 1 of 3 asks page 2 next', 1, 3, true, 2],
   ])('%s', async (_name, p, total, hasMore, next) => {
-    const loader = new ApplicationListLoader();
-    const done = loader.load(true);
+    const loader = applicationListLoader();
+    const done = loader.reload({ showLoading: true });
     await answerNext(page(p, total, [app('a')]));
     await done;
-    expect([loader.hasMore, loader.page]).toEqual([hasMore, next]);
+    expect([loader.hasMore, loader.nextPage]).toEqual([hasMore, next]);
   });
 
   test('an empty first page is the empty status', async () => {
-    const loader = new WorkHistoryLoader();
-    const done = loader.load(true);
+    const loader = workHistoryLoader();
+    const done = loader.reload({ showLoading: true });
     await answerNext(page(1, 1, []));
     await done;
-    expect(loader.list.status.kind).toBe('empty');
+    expect(loader.status.kind).toBe('empty');
   });
 
   test('a failed later page keeps the list and the page, and tells the service message', async () => {
-    const loader = new ApplicationListLoader();
-    const first = loader.load(true);
+    const loader = applicationListLoader();
+    const first = loader.reload({ showLoading: true });
     await answerNext(page(1, 2, [app('a')]));
     await first;
     const more = loader.loadMore();
     await answerNext({ body: { status_code: 500, msg: 'Gagal memuat', data: null } });
     await more;
     expect(overlays.snackbar?.text).toBe('Gagal memuat');
-    expect(loader.page).toBe(2);
-    expect(loader.list.items.value.map((a) => a.id)).toEqual(['a']);
+    expect(loader.nextPage).toBe(2);
+    expect(loader.items.value.map((a) => a.id)).toEqual(['a']);
     const again = loader.loadMore();
     await heldCount(held, 3);
     expect(held[2].query.get('page')).toBe('2');
     held[2].answer(page(2, 2, [app('b')]));
     await again;
-    expect(loader.list.items.value.map((a) => a.id)).toEqual(['a', 'b']);
+    expect(loader.items.value.map((a) => a.id)).toEqual(['a', 'b']);
   });
 
   test('an unreadable application fails the first page into the error status', async () => {
-    const loader = new ApplicationListLoader();
-    const done = loader.load(true);
+    const loader = applicationListLoader();
+    const done = loader.reload({ showLoading: true });
     await answerNext(page(1, 1, [{ ...app('a'), id: 7 }]));
     await done;
-    expect(loader.list.status.kind).toBe('error');
+    expect(loader.status.kind).toBe('error');
   });
 });
 

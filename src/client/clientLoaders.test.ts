@@ -5,14 +5,14 @@ import { heldCount, holdRequests, type HeldRequest } from '../../test-support/he
 import { ClientHomeController } from './home/ClientHomeController';
 import { buildScheduleDays } from './home/scheduleDays';
 import {
-  ConfirmedInterviewListLoader,
-  InterviewResultListLoader,
+  confirmedInterviewListLoader,
+  interviewResultListLoader,
 } from './interviews/ConfirmedInterviewListLoader';
 import {
   ConfirmedInterviewsController,
   InterviewResultsController,
 } from './interviews/InterviewListControllers';
-import { PendingInterviewListLoader } from './interviews/PendingInterviewListLoader';
+import { pendingInterviewListLoader } from './interviews/PendingInterviewListLoader';
 
 let held: HeldRequest[];
 beforeEach(async () => {
@@ -66,7 +66,7 @@ describe('the queries of the five calls', () => {
   test.each([
     [
       'confirmed, no filter',
-      () => new ConfirmedInterviewListLoader(),
+      () => confirmedInterviewListLoader(),
       '',
       '',
       [
@@ -75,10 +75,10 @@ describe('the queries of the five calls', () => {
         ['posisi', ''],
       ],
     ],
-    ['results, no filter', () => new InterviewResultListLoader(), '', '', [['page', '1']]],
+    ['results, no filter', () => interviewResultListLoader(), '', '', [['page', '1']]],
     [
       'results, a name',
-      () => new InterviewResultListLoader(),
+      () => interviewResultListLoader(),
       'andi',
       '',
       [
@@ -89,7 +89,7 @@ describe('the queries of the five calls', () => {
     ],
   ])('%s', async (_name, make, nama, posisi, expected) => {
     const loader = make();
-    void loader.loadFirstPage(nama, posisi);
+    void loader.reload({ query: { nama, posisi } });
     const request = await answerNext(reply(1, 1));
     expect(queryOf(request)).toEqual(expected);
   });
@@ -110,47 +110,47 @@ describe('paging', () => {
     ['0 of 0', [[0, 0]], { page: 1, hasMore: false }],
     ['1 of 0', [[1, 0]], { page: 2, hasMore: true }],
   ])('pending: %s', async (_name, replies, expected) => {
-    const loader = new PendingInterviewListLoader();
-    void loader.loadPendingInterviews('', '', true);
+    const loader = pendingInterviewListLoader();
+    void loader.reload({ query: { nama: '', posisi: '' }, showLoading: true });
     await answerNext(reply(replies[0][0], replies[0][1]));
     for (const [page, total] of replies.slice(1)) {
-      void loader.loadNextPendingPage('', '');
+      void loader.loadMore({ nama: '', posisi: '' });
       await answerNext(reply(page, total));
     }
-    expect({ page: loader.page, hasMore: loader.hasMore }).toEqual(expected);
+    expect({ page: loader.nextPage, hasMore: loader.hasMore }).toEqual(expected);
   });
 
   test('confirmed: the next page follows the reply, through 3 of 3', async () => {
-    const loader = new ConfirmedInterviewListLoader();
+    const loader = confirmedInterviewListLoader();
     expect(loader.hasMore).toBe(true);
-    void loader.loadConfirmedInterviews('', '');
+    void loader.reload({ query: { nama: '', posisi: '' } });
     await answerNext(reply(1, 3, ['A']));
-    const steps = [{ page: loader.page, hasMore: loader.hasMore }];
+    const steps = [{ page: loader.nextPage, hasMore: loader.hasMore }];
     for (const page of [2, 3]) {
-      void loader.loadNextConfirmedPage('', '');
+      void loader.loadMore({ nama: '', posisi: '' });
       const request = await answerNext(reply(page, 3, [`N${page}`]));
       expect(request.query.get('page')).toBe(String(page));
-      steps.push({ page: loader.page, hasMore: loader.hasMore });
+      steps.push({ page: loader.nextPage, hasMore: loader.hasMore });
     }
     expect(steps).toEqual([
       { page: 2, hasMore: true },
       { page: 3, hasMore: true },
       { page: 4, hasMore: false },
     ]);
-    expect(names(loader.list.items.value)).toEqual(['A', 'N2', 'N3']);
-    expect(loader.list.refresh.footer.value).toBe('noMore');
+    expect(names(loader.items.value)).toEqual(['A', 'N2', 'N3']);
+    expect(loader.refresh.footer.value).toBe('noMore');
   });
 
   test('results: 1 of 1 leaves nothing to load, and the filters stay on page 2', async () => {
-    const one = new InterviewResultListLoader();
-    void one.loadInterviewResults('', '');
+    const one = interviewResultListLoader();
+    void one.reload({ query: { nama: '', posisi: '' } });
     await answerNext(reply(1, 1));
-    expect({ page: one.page, hasMore: one.hasMore }).toEqual({ page: 2, hasMore: false });
+    expect({ page: one.nextPage, hasMore: one.hasMore }).toEqual({ page: 2, hasMore: false });
 
-    const two = new InterviewResultListLoader();
-    void two.loadInterviewResults('', 'dev');
+    const two = interviewResultListLoader();
+    void two.reload({ query: { nama: '', posisi: 'dev' } });
     await answerNext(reply(1, 2));
-    void two.loadNextResultPage('', 'dev');
+    void two.loadMore({ nama: '', posisi: 'dev' });
     const next = await answerNext(reply(2, 2));
     expect(queryOf(next)).toEqual([
       ['page', '2'],
@@ -162,33 +162,33 @@ describe('paging', () => {
 
 describe('failures', () => {
   test('pending: a failed first page is a silent error; a failed next page a snackbar', async () => {
-    const loader = new PendingInterviewListLoader();
-    void loader.loadPendingInterviews('', '', true);
+    const loader = pendingInterviewListLoader();
+    void loader.reload({ query: { nama: '', posisi: '' }, showLoading: true });
     await answerNext(refused);
-    expect(loader.list.status.state).toEqual({ kind: 'error', message: '' });
+    expect(loader.status.state).toEqual({ kind: 'error', message: '' });
     expect(overlays.snackbar).toBeUndefined();
 
-    void loader.loadPendingInterviews('', '', true);
+    void loader.reload({ query: { nama: '', posisi: '' }, showLoading: true });
     await answerNext(reply(1, 2, ['A']));
-    void loader.loadNextPendingPage('', '');
+    void loader.loadMore({ nama: '', posisi: '' });
     await answerNext(refused);
     expect(overlays.snackbar?.text).toBe('Server sibuk');
-    expect(names(loader.list.items.value)).toEqual(['A']);
-    expect({ page: loader.page, hasMore: loader.hasMore }).toEqual({ page: 2, hasMore: true });
+    expect(names(loader.items.value)).toEqual(['A']);
+    expect({ page: loader.nextPage, hasMore: loader.hasMore }).toEqual({ page: 2, hasMore: true });
   });
 
   test('confirmed: a failed first page shows its text form, a failed next page the footer', async () => {
-    const loader = new ConfirmedInterviewListLoader();
-    void loader.loadConfirmedInterviews('', '');
+    const loader = confirmedInterviewListLoader();
+    void loader.reload({ query: { nama: '', posisi: '' } });
     await answerNext(refused);
-    expect(loader.list.status.state).toEqual({ kind: 'error', message: '[500] Server sibuk' });
+    expect(loader.status.state).toEqual({ kind: 'error', message: '[500] Server sibuk' });
 
-    void loader.loadConfirmedInterviews('', '');
+    void loader.reload({ query: { nama: '', posisi: '' } });
     await answerNext(reply(1, 3, ['A']));
-    void loader.loadNextConfirmedPage('', '');
+    void loader.loadMore({ nama: '', posisi: '' });
     await answerNext(refused);
-    expect(loader.list.refresh.footer.value).toBe('failed');
-    expect(names(loader.list.items.value)).toEqual(['A']);
+    expect(loader.refresh.footer.value).toBe('failed');
+    expect(names(loader.items.value)).toEqual(['A']);
     expect(overlays.snackbar).toBeUndefined();
   });
 });
@@ -217,20 +217,20 @@ describe.each(filteredPages)('$name page', ({ path, make }) => {
     const { c, loader } = make();
     c.onInit();
     await answerNext(refused);
-    expect(loader.list.status.kind).toBe('error');
+    expect(loader.status.kind).toBe('error');
 
     // A failed pull leaves the error view and marks the footer.
     const failed = c.loadMoreList();
     await heldCount(held, 2);
-    expect(loader.list.status.kind).toBe('error');
+    expect(loader.status.kind).toBe('error');
     last().answer(refused);
     await failed;
-    expect(loader.list.status.kind).toBe('error');
-    expect(loader.list.refresh.footer.value).toBe('failed');
+    expect(loader.status.kind).toBe('error');
+    expect(loader.refresh.footer.value).toBe('failed');
 
     const up = c.loadMoreList();
     await heldCount(held, 3);
-    expect(loader.list.status.kind).toBe('error');
+    expect(loader.status.kind).toBe('error');
     last().answer(reply(1, 3, ['Andi']));
     await up;
     expect(held.map((r) => [r.path, r.query.get('page')])).toEqual([
@@ -238,9 +238,9 @@ describe.each(filteredPages)('$name page', ({ path, make }) => {
       [path, '1'],
       [path, '1'],
     ]);
-    expect(loader.list.status.kind).toBe('success');
-    expect(names(loader.list.items.value)).toEqual(['Andi']);
-    expect(loader.page).toBe(2);
+    expect(loader.status.kind).toBe('success');
+    expect(names(loader.items.value)).toEqual(['Andi']);
+    expect(loader.nextPage).toBe(2);
     c.close();
   });
 
@@ -259,7 +259,7 @@ describe.each(filteredPages)('$name page', ({ path, make }) => {
     held[0].answer(reply(1, 1, ['Andi']));
     held[1].answer(reply(1, 1, ['Budi']));
     await settle();
-    expect(names(loader.list.items.value)).toEqual(['Budi']);
+    expect(names(loader.items.value)).toEqual(['Budi']);
     c.close();
   });
 });
@@ -304,16 +304,16 @@ describe('which replies a loader applies', () => {
   });
 
   test('pending pages of an older filter are neither shown nor appended after "Cari"', async () => {
-    const loader = new PendingInterviewListLoader();
-    void loader.loadPendingInterviews('', '', true);
+    const loader = pendingInterviewListLoader();
+    void loader.reload({ query: { nama: '', posisi: '' }, showLoading: true });
     await answerNext(reply(1, 3, ['Old1']));
-    void loader.loadNextPendingPage('', '');
+    void loader.loadMore({ nama: '', posisi: '' });
     await heldCount(held, 2);
     const olderNext = last();
-    void loader.loadPendingInterviews('andi', '', true);
+    void loader.reload({ query: { nama: 'andi', posisi: '' }, showLoading: true });
     await heldCount(held, 3);
     const search = last();
-    void loader.loadPendingInterviews('budi', '', true);
+    void loader.reload({ query: { nama: 'budi', posisi: '' }, showLoading: true });
     await heldCount(held, 4);
     const newest = last();
     newest.answer(reply(1, 1, ['Budi']));
@@ -321,8 +321,8 @@ describe('which replies a loader applies', () => {
     olderNext.answer(reply(2, 3, ['Old2']));
     search.answer(reply(1, 1, ['Andi']));
     await settle();
-    expect(names(loader.list.items.value)).toEqual(['Budi']);
-    expect({ page: loader.page, hasMore: loader.hasMore }).toEqual({ page: 1, hasMore: false });
+    expect(names(loader.items.value)).toEqual(['Budi']);
+    expect({ page: loader.nextPage, hasMore: loader.hasMore }).toEqual({ page: 1, hasMore: false });
   });
 });
 

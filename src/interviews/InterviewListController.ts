@@ -1,13 +1,13 @@
 import { BaseController } from '../core/session/BaseController';
 import type { RefreshController } from '../kit/RefreshController';
-import { InterviewListLoader } from './InterviewListLoader';
+import { interviewListLoader } from './InterviewListLoader';
 
 /** "/interview": the candidate's interviews, for reading only. */
 export class InterviewListController extends BaseController {
-  readonly interviewLoader = new InterviewListLoader();
+  readonly interviewLoader = interviewListLoader();
 
   get refreshController(): RefreshController {
-    return this.interviewLoader.list.refresh;
+    return this.interviewLoader.refresh;
   }
 
   override onInit(): void {
@@ -19,15 +19,15 @@ export class InterviewListController extends BaseController {
   }
 
   startInterviewList(): void {
-    void this.interviewLoader.loadInterviews();
+    void this.interviewLoader.reload();
   }
 
   /** Pull-down and the error view's retry; the footer stays as it is. */
   refreshInterviews(): Promise<void> {
-    return this.interviewLoader.loadInterviews();
+    return this.interviewLoader.reload();
   }
 
   pullUpInterviews(): Promise<void> {
-    return this.interviewLoader.loadMoreInterviews();
+    return this.interviewLoader.loadMore();
   }
 }

@@ -33,8 +33,8 @@ test('the first page asks "page" alone; an empty page is a success without cards
   const c = new InterviewListController();
   await firstPage(c, reply(1, 1, 0));
   expect([...held[0].query.entries()]).toEqual([['page', '1']]);
-  expect(c.interviewLoader.list.status.kind).toBe('success');
-  expect(c.interviewLoader.list.items.value).toEqual([]);
+  expect(c.interviewLoader.status.kind).toBe('success');
+  expect(c.interviewLoader.items.value).toEqual([]);
 });
 
 test.each([
@@ -44,28 +44,28 @@ test.each([
 ])('%s', async (_name, answer, hasMore, next) => {
   const c = new InterviewListController();
   await firstPage(c, answer);
-  expect([c.interviewLoader.hasMore, c.interviewLoader.page]).toEqual([hasMore, next]);
+  expect([c.interviewLoader.hasMore, c.interviewLoader.nextPage]).toEqual([hasMore, next]);
 });
 
 test('after a failed first page, pull-up asks page 1; a failed later page marks the footer', async () => {
   const c = new InterviewListController();
   await firstPage(c, { body: { status_code: 500, msg: 'Gagal', data: null } });
-  expect(c.interviewLoader.list.status.message).toBe('[500] Gagal');
+  expect(c.interviewLoader.status.message).toBe('[500] Gagal');
   const up = c.pullUpInterviews();
   await heldCount(held, 2);
   expect(held[1].query.get('page')).toBe('1');
   // The pull puts the error view away at once; with no list yet, nothing shows meanwhile.
-  expect(c.interviewLoader.list.status.kind).toBe('success');
-  expect(c.interviewLoader.list.items.value).toEqual([]);
+  expect(c.interviewLoader.status.kind).toBe('success');
+  expect(c.interviewLoader.items.value).toEqual([]);
   held[1].answer(reply(1, 3));
   await up;
-  expect(c.interviewLoader.list.status.kind).toBe('success');
+  expect(c.interviewLoader.status.kind).toBe('success');
   const failing = c.pullUpInterviews();
   await heldCount(held, 3);
   held[2].answer({ body: 'not json' });
   await failing;
   expect(c.refreshController.footer.value).toBe('failed');
-  expect(c.interviewLoader.page).toBe(2);
+  expect(c.interviewLoader.nextPage).toBe(2);
 });
 
 test('the footer at its end stays there after a pull-down', async () => {

@@ -21,7 +21,7 @@ export const InterviewListPage = observer(function InterviewListPage() {
       <AppBarView title="Wawancara" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <LoaderList
-          loader={c.interviewLoader.list}
+          loader={c.interviewLoader}
           renderCard={(i) => <InterviewListCard interview={i} />}
           keyOf={keyOf}
           onRefresh={() => void c.refreshInterviews()}

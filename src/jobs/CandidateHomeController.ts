@@ -4,19 +4,19 @@ import { navigator } from '../kit/Navigator';
 import type { RefreshController } from '../kit/RefreshController';
 import { find } from '../kit/registry';
 import { CandidateSummaryLoader } from './CandidateSummaryLoader';
-import { VacancyListLoader } from './VacancyListLoader';
+import { loadVacancies, vacancyListLoader } from './VacancyListLoader';
 
 /** Where the home's four shortcuts lead. */
 export type ShortcutRoute = '/profile' | '/job_vacancy' | '/interview' | '/offering';
 
 /** The candidate's "Beranda" tab: the summary banner with the weekly quota and the vacancies. */
 export class CandidateHomeController extends Controller {
-  readonly vacancyLoader = new VacancyListLoader();
+  readonly vacancyLoader = vacancyListLoader();
   readonly summaryLoader = new CandidateSummaryLoader();
   readonly applyNotifier = find(ApplyRefreshNotifier);
 
   get refreshController(): RefreshController {
-    return this.vacancyLoader.refreshController;
+    return this.vacancyLoader.refresh;
   }
 
   override onInit(): void {
@@ -43,14 +43,14 @@ export class CandidateHomeController extends Controller {
   }
 
   loadCandidateHome(): void {
-    void this.vacancyLoader.loadVacancies({ showLoading: true });
+    void loadVacancies(this.vacancyLoader, { showLoading: true });
     void this.summaryLoader.loadCandidateSummary();
   }
 
   /** Pull-down (cards kept until the first page arrives) or "Try Again" (through the skeleton). */
   async refreshCandidateHome(showLoading: boolean): Promise<void> {
     await Promise.all([
-      this.vacancyLoader.loadVacancies({ showLoading }),
+      loadVacancies(this.vacancyLoader, { showLoading }),
       this.summaryLoader.loadCandidateSummary(),
     ]);
     if (this.isClosed) return;
@@ -59,7 +59,7 @@ export class CandidateHomeController extends Controller {
 
   /** The pull-up; the loader tells the footer whether more pages follow. */
   loadMoreHomeVacancies(): Promise<void> {
-    return this.vacancyLoader.loadMoreVacancies();
+    return this.vacancyLoader.loadMore();
   }
 
   /** A shortcut: the route opens above the home. */

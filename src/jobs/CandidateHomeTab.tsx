@@ -31,7 +31,7 @@ const VacancySectionState = observer(function VacancySectionState({
 }: {
   controller: CandidateHomeController;
 }) {
-  const status = controller.vacancyLoader.list.status;
+  const status = controller.vacancyLoader.status;
   if (status.isLoading) return <ListCardSkeleton />;
   if (status.isError) {
     return <LoadErrorView onRetry={() => void controller.refreshCandidateHome(true)} />;
@@ -66,7 +66,7 @@ function HomeHeader({ controller }: { controller: CandidateHomeController }) {
 /** The candidate's "Beranda" tab. */
 export const CandidateHomeTab = observer(function CandidateHomeTab() {
   const c = useController(CandidateHomeController);
-  const list = c.vacancyLoader.list;
+  const list = c.vacancyLoader;
   const items = list.status.isSuccess ? list.items.value : [];
   return (
     <RefreshList

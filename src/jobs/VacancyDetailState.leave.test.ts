@@ -12,26 +12,15 @@ import {
   heldCount,
   holdRequests,
   installCandidateShell,
+  openVacancy,
   settle,
   signInCandidate,
   type HeldRequest,
 } from './jobsTesting';
-import type { Vacancy } from './records';
 import { openVacancyDetail } from './VacancyDetailSheet';
 import type { VacancyDetailState } from './VacancyDetailState';
 
-const vacancy: Vacancy = {
-  id: 'jv-9',
-  position: 'Akuntan',
-  client: 'PT Maju',
-  jobDescription: '',
-  requirements: '',
-  location: '',
-  companyInformation: '',
-  imageClient: '',
-  postedAgo: 'baru saja',
-  alreadyApplied: false,
-};
+const vacancy = openVacancy;
 
 let held: HeldRequest[];
 beforeEach(async () => {

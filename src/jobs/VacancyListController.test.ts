@@ -105,7 +105,7 @@ test('a second "Cari" while page 1 of the same query loads sends nothing', async
   held[1].answer({ body: { status_code: 200, page: 1, totalPages: 1, data: [{ id: 'v-2' }] } });
   held[0].answer({ body: { status_code: 200, page: 1, totalPages: 1, data: [{ id: 'v-1' }] } });
   await Promise.all([first, again, other]);
-  expect(c.vacancyLoader.list.items.value.map((v) => v.id)).toEqual(['v-2']);
+  expect(c.vacancyLoader.items.value.map((v) => v.id)).toEqual(['v-2']);
 });
 
 test('typing runs nothing; an emptied position searches at once', async () => {

@@ -5,7 +5,7 @@ import { Obs } from '../kit/Obs';
 import type { RefreshController } from '../kit/RefreshController';
 import { FormField } from '../kit/Form';
 import { pickFilterOption } from './jobsDialogs';
-import { VacancyListLoader } from './VacancyListLoader';
+import { loadVacancies, vacancyListLoader } from './VacancyListLoader';
 
 export type VacancyFilter = 'area' | 'location' | 'businessField' | 'company';
 
@@ -44,7 +44,7 @@ const valueOf = (option: PickerOption | undefined): string | undefined =>
 
 /** "/job_vacancy": the vacancy search with its four filters and the position text. */
 export class VacancyListController extends BaseController {
-  readonly vacancyLoader = new VacancyListLoader();
+  readonly vacancyLoader = vacancyListLoader();
   readonly positionField = new FormField();
   readonly filters: Readonly<Record<VacancyFilter, FilterSlot>> = {
     area: slot(),
@@ -54,7 +54,7 @@ export class VacancyListController extends BaseController {
   };
 
   get refreshController(): RefreshController {
-    return this.vacancyLoader.refreshController;
+    return this.vacancyLoader.refresh;
   }
 
   override onInit(): void {
@@ -66,12 +66,12 @@ export class VacancyListController extends BaseController {
   }
 
   startVacancyList(): void {
-    void this.vacancyLoader.loadVacancies({ showLoading: true, search: this.positionField.text });
+    void loadVacancies(this.vacancyLoader, { showLoading: true, search: this.positionField.text });
   }
 
   /** "Cari": the position text with the chosen location, company and business field. */
   searchVacancies(): Promise<void> {
-    return this.vacancyLoader.loadVacancies({
+    return loadVacancies(this.vacancyLoader, {
       showLoading: true,
       search: this.positionField.text,
       location: valueOf(this.filters.location.chosen.value),
@@ -82,13 +82,13 @@ export class VacancyListController extends BaseController {
 
   /** Pull-down and "Try Again": the position text only, whatever the filters show. */
   async refreshVacancies(): Promise<void> {
-    await this.vacancyLoader.loadVacancies({ search: this.positionField.text });
+    await loadVacancies(this.vacancyLoader, { search: this.positionField.text });
     if (this.isClosed) return;
     this.refreshController.refreshCompleted({ resetFooterState: true });
   }
 
   pullUpVacancies(): Promise<void> {
-    return this.vacancyLoader.loadMoreVacancies();
+    return this.vacancyLoader.loadMore();
   }
 
   /** Typing runs nothing; an emptied position searches at once. */

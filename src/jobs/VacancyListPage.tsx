@@ -34,7 +34,7 @@ class FloatingOffset {
 }
 
 const ListTop = observer(function ListTop({ controller }: { controller: VacancyListController }) {
-  const status = controller.vacancyLoader.list.status;
+  const status = controller.vacancyLoader.status;
   let state: React.ReactElement | null = null;
   if (status.isLoading) state = <ListCardSkeleton />;
   else if (status.isError) {
@@ -49,7 +49,7 @@ const ListTop = observer(function ListTop({ controller }: { controller: VacancyL
 export const VacancyListPage = observer(function VacancyListPage() {
   const c = useController(VacancyListController);
   const [floating] = useState(() => new FloatingOffset());
-  const list = c.vacancyLoader.list;
+  const list = c.vacancyLoader;
   const items = list.status.isSuccess ? list.items.value : [];
   return (
     <View style={styles.page}>

@@ -9,12 +9,12 @@ import {
   heldCount,
   holdRequests,
   installCandidateShell,
+  openVacancy,
   settle,
   signInCandidate,
   vacancyPage,
   type HeldRequest,
 } from './jobsTesting';
-import type { Vacancy } from './records';
 import { VacancyDetailState } from './VacancyDetailState';
 
 let held: HeldRequest[];
@@ -93,8 +93,8 @@ describe('CandidateHomeController', () => {
     home.refreshController.loadNoData();
     const refresh = home.refreshCandidateHome(false);
     await heldCount(held, 4);
-    expect(home.vacancyLoader.list.items.value.map((v) => v.id)).toEqual(['a']);
-    expect(home.vacancyLoader.list.status.kind).toBe('success');
+    expect(home.vacancyLoader.items.value.map((v) => v.id)).toEqual(['a']);
+    expect(home.vacancyLoader.status.kind).toBe('success');
     expect(home.summaryLoader.status.kind).toBe('loading');
     held[2].answer(held[2].path === '/job-vacancy' ? vacancyPage(1, 1, ['b']) : summary(2));
     held[3].answer(held[3].path === '/job-vacancy' ? vacancyPage(1, 1, ['b']) : summary(2));
@@ -105,18 +105,7 @@ describe('CandidateHomeController', () => {
 });
 
 describe('applying from the detail sheet', () => {
-  const vacancy: Vacancy = {
-    id: 'jv-9',
-    position: 'Akuntan',
-    client: 'PT Maju',
-    jobDescription: '',
-    requirements: '',
-    location: '',
-    companyInformation: '',
-    imageClient: '',
-    postedAgo: 'baru saja',
-    alreadyApplied: false,
-  };
+  const vacancy = openVacancy;
 
   test('anything but yes sends nothing', async () => {
     const state = new VacancyDetailState(vacancy);

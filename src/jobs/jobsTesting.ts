@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FakeReply } from '../core/api/testing';
 import { overlays } from '../kit/overlays';
+import type { Vacancy } from './records';
 import { installShell, settle, signIn } from '../../test-support/appTesting';
 
 export { dropOverlays, settle } from '../../test-support/appTesting';
@@ -15,6 +16,20 @@ export const vacancyJson = (id: string, extra: Record<string, unknown> = {}) => 
   location: 'Sudirman',
   ...extra,
 });
+
+/** A vacancy not applied to yet, as the sheet opens it. */
+export const openVacancy: Vacancy = {
+  id: 'jv-9',
+  position: 'Akuntan',
+  client: 'PT Maju',
+  jobDescription: '',
+  requirements: '',
+  location: '',
+  companyInformation: '',
+  imageClient: '',
+  postedAgo: 'baru saja',
+  alreadyApplied: false,
+};
 
 export const vacancyPage = (page: number, totalPages: number, ids: string[]): FakeReply => ({
   body: { status_code: 200, page, totalPages, data: ids.map((id) => vacancyJson(id)) },

@@ -424,3 +424,68 @@ describe('a reload with the texts of its query', () => {
     expect(asked()).toEqual([1]);
   });
 });
+
+describe('a list with a query of its own', () => {
+  interface Filters {
+    name: string;
+    place?: string;
+  }
+
+  function filtered() {
+    const sent: { page: number; query: Filters; resolve: (r: PageReply<string>) => void }[] = [];
+    const loader = new ListLoader<string, Filters>({
+      fetchPage: (page, query) => new Promise((resolve) => sent.push({ page, query, resolve })),
+      query: { name: '' },
+      textsOf: ({ name, place }) => [name, place],
+      paging: updatePagingRule,
+      emptyFirstPage: 'success',
+      clearWhileLoading: true,
+    });
+    const answer = async (items: string[]) => {
+      const request = sent[sent.length - 1];
+      request.resolve({ items, page: request.page, totalPages: 3 });
+      await flush();
+    };
+    return { loader, sent, answer };
+  }
+
+  test('each page is asked with the query of its reload or load-more; a refused one keeps it', async () => {
+    const { loader, sent, answer } = filtered();
+    void loader.reload({ query: { name: 'andi' } });
+    await answer(['a']);
+    const more = loader.loadMore({ name: 'budi' });
+    // Refused beside the running load-more: the query it was asked with stays.
+    void loader.loadMore({ name: 'cici' });
+    await answer(['b']);
+    await more;
+    void loader.loadMore();
+    expect(sent.map((r) => [r.page, r.query.name])).toEqual([
+      [1, 'andi'],
+      [2, 'budi'],
+      [3, 'budi'],
+    ]);
+    expect(loader.query).toEqual({ name: 'budi' });
+  });
+
+  test("the same texts join the running first page, read through the list's own texts", () => {
+    const { loader, sent } = filtered();
+    void loader.reload({ query: { name: 'andi' } });
+    void loader.reload({ query: { name: 'andi', place: '' } });
+    expect(loader.isLoadingFirstPage({ name: 'andi' })).toBe(true);
+    void loader.reload({ query: { name: 'andi', place: 'x' } });
+    expect(sent.map((r) => r.query)).toEqual([{ name: 'andi' }, { name: 'andi', place: 'x' }]);
+  });
+
+  test.each([
+    ['through the loading state it empties', { showLoading: true }, []],
+    ['a quiet reload keeps the cards', { showLoading: false }, ['a']],
+    ['told to clear, a quiet reload empties', { showLoading: false, clear: true }, []],
+    ['told not to, a loading one keeps them', { showLoading: true, clear: false }, ['a']],
+  ])('%s', async (_name, options, shown) => {
+    const { loader, answer } = filtered();
+    void loader.reload();
+    await answer(['a']);
+    void loader.reload(options);
+    expect(loader.items.value).toEqual(shown);
+  });
+});

@@ -18,18 +18,27 @@ export type ListQuery = readonly (string | undefined)[];
 const sameQuery = (a: ListQuery, b: ListQuery) =>
   a.length === b.length && a.every((text, i) => (text ?? '') === (b[i] ?? ''));
 
-export interface ReloadOptions {
+export interface ReloadOptions<Q = ListQuery> {
   /** The status shows loading meanwhile (the default). */
   showLoading?: boolean;
-  /** The list is emptied until the page arrives. */
+  /** The list is emptied until the page arrives; by default as `clearWhileLoading` says. */
   clear?: boolean;
-  /** The texts of this first page: a reload with the same texts while it runs sends nothing. */
-  query?: ListQuery;
+  /**
+   * The query of this first page and the pages after it: a reload with the same texts while
+   * it runs sends nothing. Without one the query stays as it is.
+   */
+  query?: Q;
 }
 
-/** How one list loads; each list takes these from its own description. */
-export interface ListLoaderSettings<T> {
-  fetchPage: (page: number) => Promise<PageReply<T>>;
+interface CommonSettings<T, Q> {
+  /** Asks for one page with the query it belongs to. */
+  fetchPage: (page: number, query: Q) => Promise<PageReply<T>>;
+  /** The query until a reload gives another (a search text, filters). */
+  query?: Q;
+  /** The texts of a query, by which a reload finds the first page of the same one running. */
+  textsOf?: (query: Q) => ListQuery;
+  /** A reload that shows loading also empties the list until its page arrives. */
+  clearWhileLoading?: boolean;
   /** `updatePagingRule`, `advancePageRule` or a rule of the list's own. */
   paging: PagingRule;
   /** The paging pair before the first load; page 1 without more unless told. */
@@ -65,7 +74,16 @@ export interface ListLoaderSettings<T> {
   refresh?: RefreshController;
 }
 
+/**
+ * How one list loads; each list takes these from its own description. A list whose query is
+ * not its texts says what it starts with and how its texts are read.
+ */
+export type ListLoaderSettings<T, Q = ListQuery> = CommonSettings<T, Q> &
+  (Q extends ListQuery ? unknown : Required<Pick<CommonSettings<T, Q>, 'query' | 'textsOf'>>);
+
 const now: FrameScheduler = (fn) => fn();
+
+const noTexts: ListQuery = [];
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -76,7 +94,7 @@ const textOf = (error: unknown) => (error instanceof Error ? error.message : Str
  * `close`. Pages are asked for as long as the list's rule says, up to an empty later page: the
  * user pulls each one.
  */
-export class ListLoader<T> {
+export class ListLoader<T, Q = ListQuery> {
   readonly status = new Status();
   readonly items = new Obs<readonly T[]>([]);
   readonly paging: Obs<PagingState>;
@@ -87,10 +105,20 @@ export class ListLoader<T> {
   private loadingMore = false;
   private closed = false;
   private firstPage: { query?: ListQuery; run: Promise<void> } | undefined;
+  private current: Q;
+  private readonly textsOf: (query: Q) => ListQuery;
 
-  constructor(private readonly settings: ListLoaderSettings<T>) {
+  constructor(private readonly settings: ListLoaderSettings<T, Q>) {
     this.paging = new Obs(settings.initial ?? { nextPage: 1, hasMore: false });
     this.refresh = settings.refresh ?? new RefreshController();
+    // Without these settings the query is a list of texts (the settings' type says so): none.
+    this.current = settings.query ?? (noTexts as Q);
+    this.textsOf = settings.textsOf ?? ((query) => query as ListQuery);
+  }
+
+  /** The query the next page is asked with. */
+  get query(): Q {
+    return this.current;
   }
 
   get hasMore(): boolean {
@@ -110,27 +138,32 @@ export class ListLoader<T> {
     return this.closed;
   }
 
-  /** The first page of a reload with these texts is on its way. */
-  isLoadingFirstPage(query: ListQuery): boolean {
+  /** The first page of a reload with this query (these texts) is on its way. */
+  isLoadingFirstPage(query: Q): boolean {
+    return this.loadingFirstPageOf(this.textsOf(query));
+  }
+
+  private loadingFirstPageOf(texts: ListQuery): boolean {
     const q = this.firstPage?.query;
-    return this.reloading && q !== undefined && sameQuery(q, query);
+    return this.reloading && q !== undefined && sameQuery(q, texts);
   }
 
   /**
    * Loads the first page again. Given the texts of the query, a reload while the first page of
    * the same texts is on its way joins that one and sends nothing (a second tap on "Search").
    */
-  reload(options: ReloadOptions = {}): Promise<void> {
-    const { query } = options;
-    if (query !== undefined && this.firstPage && this.isLoadingFirstPage(query)) {
+  reload(options: ReloadOptions<Q> = {}): Promise<void> {
+    const texts = options.query === undefined ? undefined : this.textsOf(options.query);
+    if (options.query !== undefined) this.current = options.query;
+    if (texts !== undefined && this.firstPage && this.loadingFirstPageOf(texts)) {
       return this.firstPage.run;
     }
     const run = this.loadFirstPage(options);
-    this.firstPage = { query, run };
+    this.firstPage = { query: texts, run };
     return run;
   }
 
-  private async loadFirstPage(options: ReloadOptions): Promise<void> {
+  private async loadFirstPage(options: ReloadOptions<Q>): Promise<void> {
     if (this.closed) return;
     const s = this.settings;
     const generation = ++this.generation;
@@ -144,11 +177,12 @@ export class ListLoader<T> {
       ? { nextPage: s.paging.start.nextPage, hasMore: this.paging.value.hasMore }
       : s.paging.start;
     this.paging.value = start;
-    if (options.showLoading ?? true) this.status.setLoading();
-    if (options.clear) this.items.value = [];
+    const showLoading = options.showLoading ?? true;
+    if (showLoading) this.status.setLoading();
+    if (options.clear ?? (showLoading && s.clearWhileLoading)) this.items.value = [];
     const current = () => !this.closed && generation === this.generation;
     try {
-      const reply = await s.fetchPage(1);
+      const reply = await s.fetchPage(1, this.current);
       if (!current()) return;
       const step = this.step(start, reply, 1);
       this.items.value = reply.items;
@@ -171,8 +205,12 @@ export class ListLoader<T> {
     }
   }
 
-  /** Appends the next page. Refused while a reload or a load-more runs, or when none is left. */
-  async loadMore(): Promise<void> {
+  /**
+   * Appends the next page. Refused while a reload or a load-more runs, or when none is left.
+   * A query given here is the one asked with from now on, unless the load-more is refused (the
+   * request still on its way keeps its own).
+   */
+  async loadMore(query?: Q): Promise<void> {
     if (this.closed) return;
     const s = this.settings;
     const state = this.paging.value;
@@ -185,13 +223,14 @@ export class ListLoader<T> {
       }
       return;
     }
+    if (query !== undefined) this.current = query;
     const generation = this.generation;
     const current = () => !this.closed && generation === this.generation;
     this.loadingMore = true;
     if (s.loadMoreSuccess === 'start') this.status.setSuccess();
     const asked = state.nextPage;
     try {
-      const reply = await s.fetchPage(asked);
+      const reply = await s.fetchPage(asked, this.current);
       if (!current()) return;
       const step = this.step(state, reply, asked);
       this.items.value = [...this.items.value, ...reply.items];

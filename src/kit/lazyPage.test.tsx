@@ -167,4 +167,31 @@ describe('lazyRoute', () => {
     expect(screen.getByText('two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('two parts of one route (its tabs) each register their binding for that route', async () => {
+    class TabNote extends NoteController {}
+    const part = (type: typeof NoteController, note: string): AnyRouteModule => ({
+      page: function TabPage() {
+        return <Text>{useController(type).note}</Text>;
+      },
+      binding: () => [lazy(type, () => new type(note))],
+    });
+    const nav = installNavigator(new Navigator(undefined, () => {}));
+    const entry = nav.start('/shell');
+    const First = lazyRoute(() => Promise.resolve(part(NoteController, 'first tab')), views);
+    const Second = lazyRoute(() => Promise.resolve(part(TabNote, 'second tab')), views);
+    render(
+      <RouteEntryContext.Provider value={entry}>
+        <First />
+        <Second />
+      </RouteEntryContext.Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('first tab')).toBeTruthy();
+    expect(screen.getByText('second tab')).toBeTruthy();
+
+    const tab = nav.registry.find(TabNote);
+    nav.replaceAll('/elsewhere');
+    expect(tab.isClosed).toBe(true);
+  });
 });

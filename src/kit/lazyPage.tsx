@@ -87,28 +87,29 @@ export function lazyPage(load: PageLoader, views: LazyPageViews): ComponentType 
   return lazyView(load, views, LoadedPage);
 }
 
-/** Routes whose binding has been applied; a route's binding is applied once for its life. */
-const boundRoutes = new WeakSet<RouteEntry>();
-
 /**
- * Applies the module's binding for this route before its page is first drawn: the page's first
- * lookup then links the instance to this route, which is the current one.
+ * A route, or a part of one drawn inside its page (a tab), whose module (page and
+ * binding) is loaded the first time it is shown. The binding is applied for the route it is drawn
+ * for, once for that route's life, before the page is first drawn: the page's first lookup then
+ * links the instance to that route. Each part keeps its own record, so parts of one route each
+ * register theirs.
  */
-function LoadedRoute({ module }: { module: AnyRouteModule }): ReactElement {
-  const entry = useRouteEntry();
-  if (entry && !boundRoutes.has(entry)) {
-    boundRoutes.add(entry);
-    // The navigator checked the arguments against the route's name when it was entered.
-    getRegistry().applyBinding(module.binding?.(entry.args as never), entry.key);
-  }
-  const Page = module.page;
-  return <Page />;
-}
-
-/** A route whose module (page and binding) is loaded the first time it is shown. */
 export function lazyRoute(
   load: () => Promise<AnyRouteModule>,
   views: LazyPageViews,
 ): ComponentType {
+  const boundRoutes = new WeakSet<RouteEntry>();
+
+  function LoadedRoute({ module }: { module: AnyRouteModule }): ReactElement {
+    const entry = useRouteEntry();
+    if (entry && !boundRoutes.has(entry)) {
+      boundRoutes.add(entry);
+      // The navigator checked the arguments against the route's name when it was entered.
+      getRegistry().applyBinding(module.binding?.(entry.args as never), entry.key);
+    }
+    const Page = module.page;
+    return <Page />;
+  }
+
   return lazyView(load, views, LoadedRoute);
 }

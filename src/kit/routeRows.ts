@@ -15,9 +15,6 @@ export interface RouteModuleOf<A> {
 /** A route's own module: its page and what it registers, both loaded when the route opens. */
 export type RouteModule<N extends RouteName> = RouteModuleOf<RouteArgsMap[N]>;
 
-/** Loads a route's module (page and binding in one chunk) the first time the route opens. */
-export type RouteLoader<N extends RouteName> = () => Promise<RouteModule<N>>;
-
 interface RowBinding<A> {
   /** Registrations made when the route is entered, given the route's arguments. */
   binding?: (args: A) => Binding;

@@ -30,8 +30,7 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const ids = (c: OfferListController) =>
-  c.offerLoader.list.items.value.map((o) => o.idApplyingProcess);
+const ids = (c: OfferListController) => c.offerLoader.items.value.map((o) => o.idApplyingProcess);
 
 /** As the list does: the footer starts loading, then the page's pull-up runs. */
 function pullUp(c: OfferListController): Promise<void> {
@@ -51,7 +50,7 @@ describe('the offer list set-up', () => {
     replies = { 1: page(1, 2, [1, 2]), 2: page(2, 2, [3]) };
     const c = await started();
     expect(http.requests.map((r) => pathOf(r, BASE))).toEqual(['/offering?page=1']);
-    expect(c.offerLoader.list.hasMore).toBe(true);
+    expect(c.offerLoader.hasMore).toBe(true);
     await pullUp(c);
     expect(ids(c)).toEqual([1, 2, 3]);
     expect(c.refreshController.footer.value).toBe('noMore');
@@ -62,7 +61,7 @@ describe('the offer list set-up', () => {
   test('an empty first page is a success with nothing in it', async () => {
     replies = { 1: page(1, 0, []) };
     const c = await started();
-    expect(c.offerLoader.list.status.isSuccess).toBe(true);
+    expect(c.offerLoader.status.isSuccess).toBe(true);
     expect(ids(c)).toEqual([]);
   });
 
@@ -79,15 +78,15 @@ describe('the offer list set-up', () => {
 
   test('a pull-up after a failed first page puts the error view away, even when it fails', async () => {
     const c = await started();
-    expect(c.offerLoader.list.status.isError).toBe(true);
+    expect(c.offerLoader.status.isError).toBe(true);
     const up = pullUp(c);
-    expect(c.offerLoader.list.status.isSuccess).toBe(true);
+    expect(c.offerLoader.status.isSuccess).toBe(true);
     await up;
     expect(http.requests.map((r) => pathOf(r, BASE))).toEqual([
       '/offering?page=1',
       '/offering?page=1',
     ]);
-    expect(c.offerLoader.list.status.isSuccess).toBe(true);
+    expect(c.offerLoader.status.isSuccess).toBe(true);
     expect(ids(c)).toEqual([]);
     expect(c.refreshController.footer.value).toBe('failed');
     replies = { 1: page(1, 2, [4]) };
@@ -103,7 +102,7 @@ describe('the offer list set-up', () => {
     c.refreshController.startRefresh();
     c.refreshOffers();
     expect(c.refreshController.header.value).toBe('idle');
-    expect(c.offerLoader.list.status.isLoading).toBe(true);
+    expect(c.offerLoader.status.isLoading).toBe(true);
     await settle();
     expect(c.refreshController.footer.value).toBe('noMore');
   });
@@ -126,7 +125,7 @@ describe('the offer list set-up', () => {
     releaseMore(page(2, 3, [2]));
     await more;
     expect(ids(c)).toEqual([7]);
-    expect(c.offerLoader.list.nextPage).toBe(2);
+    expect(c.offerLoader.nextPage).toBe(2);
   });
 
   test.each<[boolean | undefined, number]>([

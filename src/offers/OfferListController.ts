@@ -1,5 +1,4 @@
 import { errorText } from '../core/api/ApiError';
-import { BaseController } from '../core/session/BaseController';
 import { Controller } from '../kit/Controller';
 import { ListLoader } from '../kit/ListLoader';
 import { updatePagingRule } from '../kit/paging';
@@ -10,38 +9,24 @@ import { OfferingRepository } from './OfferingRepository';
 /**
  * The offer list: pages follow the reply's own page number, more is asked while it is below
  * "totalPages", an empty first page is a success with nothing in it, and a pull-up after a
- * failed first page shows the list (none) while it asks.
+ * failed first page shows the list (none) while it asks. Every reload goes through the loading
+ * state with no cards.
  */
-export class OfferListLoader extends BaseController {
-  readonly offeringRepository = new OfferingRepository();
-
-  readonly list = new ListLoader<OfferSummary>({
-    fetchPage: async (page) => {
-      return this.offeringRepository.fetchOfferPage(page);
-    },
+export function offerListLoader(
+  offeringRepository = new OfferingRepository(),
+): ListLoader<OfferSummary> {
+  return new ListLoader<OfferSummary>({
+    fetchPage: (page) => offeringRepository.fetchOfferPage(page),
     paging: updatePagingRule,
     initial: updatePagingRule.start,
     emptyFirstPage: 'success',
+    clearWhileLoading: true,
     loadMoreSuccess: 'start',
     firstPageFailure: 'status',
     laterPageFailure: 'footer',
     footerOnReload: 'keep',
     messageOf: errorText,
   });
-
-  override onClose(): void {
-    this.list.close();
-  }
-}
-
-/** Reloads from the first page through the loading state; never fails. */
-export function loadOffers(loader: OfferListLoader): Promise<void> {
-  return loader.list.reload({ clear: true });
-}
-
-/** Appends the next page; nothing while another load of the loader runs or nothing is left. */
-export function loadMoreOffers(loader: OfferListLoader): Promise<void> {
-  return loader.list.loadMore();
 }
 
 /** Opens an offer's sheet; gives true when it closed after an answer went through. */
@@ -52,19 +37,19 @@ const openSheet: OpenOfferSheet = async (id) =>
   (await import('./offerDialogs')).showOfferDetail(id);
 
 export class OfferListController extends Controller {
-  readonly offerLoader = new OfferListLoader();
+  readonly offerLoader = offerListLoader();
 
   constructor(private readonly openOfferSheet: OpenOfferSheet = openSheet) {
     super();
   }
 
   get refreshController(): RefreshController {
-    return this.offerLoader.list.refresh;
+    return this.offerLoader.refresh;
   }
 
   override onInit(): void {
     super.onInit();
-    void loadOffers(this.offerLoader);
+    void this.offerLoader.reload();
   }
 
   override onClose(): void {
@@ -73,13 +58,13 @@ export class OfferListController extends Controller {
 
   /** Pull-down and "Try Again": the indicator closes at once, the skeleton shows meanwhile. */
   refreshOffers(): void {
-    void loadOffers(this.offerLoader);
+    void this.offerLoader.reload();
     this.refreshController.refreshCompleted({ resetFooterState: false });
   }
 
   /** Pull-up; the loader sets the footer from what came. */
   pullUpOffers(): Promise<void> {
-    return loadMoreOffers(this.offerLoader);
+    return this.offerLoader.loadMore();
   }
 
   async openOfferDetail(idApplyingProcess: number): Promise<void> {

@@ -18,7 +18,7 @@ const keyOf = (offer: OfferSummary, index: number) => `${index}-${offer.idApplyi
 /** "/offering": the candidate's offers, page by page. */
 export const OfferListPage = observer(function OfferListPage() {
   const c = useController(OfferListController);
-  const list = c.offerLoader.list;
+  const list = c.offerLoader;
   const status = list.status;
   const items = status.isSuccess ? list.items.value : [];
   let replacement: React.ReactElement | null = null;

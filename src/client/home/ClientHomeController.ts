@@ -3,10 +3,10 @@ import { navigator } from '../../kit/Navigator';
 import { Obs } from '../../kit/Obs';
 import type { RefreshController } from '../../kit/RefreshController';
 import { FormField } from '../../kit/Form';
-import { PendingInterviewListLoader } from '../interviews/PendingInterviewListLoader';
-import type { PendingInterviewItem } from '../interviews/records';
+import { pendingInterviewListLoader } from '../interviews/PendingInterviewListLoader';
+import type { InterviewFilters, PendingInterviewItem } from '../interviews/records';
 import { ClientHeaderLoader } from './ClientHeaderLoader';
-import { ClientVacancyListLoader } from './ClientVacancyListLoader';
+import { clientVacancyListLoader } from './ClientVacancyListLoader';
 import type { ScheduleDay } from './records';
 import { ScheduledInterviewLoader } from './ScheduledInterviewLoader';
 import { buildScheduleDays } from './scheduleDays';
@@ -21,15 +21,15 @@ export type ClientShortcutRoute = '/client_interview' | '/client_offering';
 export class ClientHomeController extends Controller {
   days: readonly ScheduleDay[] = [];
   readonly selectedDay = new Obs(0);
-  readonly clientVacancyListLoader = new ClientVacancyListLoader();
-  readonly pendingInterviewListLoader = new PendingInterviewListLoader();
+  readonly clientVacancyListLoader = clientVacancyListLoader();
+  readonly pendingInterviewListLoader = pendingInterviewListLoader();
   readonly scheduledInterviewLoader = new ScheduledInterviewLoader();
   readonly clientHeaderLoader = new ClientHeaderLoader();
   readonly nameFilter = new FormField();
   readonly positionFilter = new FormField();
 
   get refreshControl(): RefreshController {
-    return this.pendingInterviewListLoader.list.refresh;
+    return this.pendingInterviewListLoader.refresh;
   }
 
   override onInit(): void {
@@ -54,12 +54,8 @@ export class ClientHomeController extends Controller {
   }
 
   private startLoads(showLoading: boolean): void {
-    void this.clientVacancyListLoader.loadClientVacancies(showLoading);
-    void this.pendingInterviewListLoader.loadPendingInterviews(
-      this.nameFilter.text,
-      this.positionFilter.text,
-      showLoading,
-    );
+    void this.clientVacancyListLoader.reload({ showLoading });
+    void this.pendingInterviewListLoader.reload({ showLoading, query: this.filters() });
     void this.scheduledInterviewLoader.loadScheduledInterviews(this.selectedDate);
     void this.clientHeaderLoader.loadClientHeader();
   }
@@ -79,20 +75,20 @@ export class ClientHomeController extends Controller {
    * the first page of the same filters is still on its way (a second tap).
    */
   searchPendingInterviews(): void {
-    const nama = this.nameFilter.text;
-    const posisi = this.positionFilter.text;
-    if (this.pendingInterviewListLoader.isSearching(nama, posisi)) return;
-    void this.pendingInterviewListLoader.loadPendingInterviews(nama, posisi, true);
+    const query = this.filters();
+    if (this.pendingInterviewListLoader.isLoadingFirstPage(query)) return;
+    void this.pendingInterviewListLoader.reload({ query });
     void this.scheduledInterviewLoader.loadScheduledInterviews(this.selectedDate);
     this.refreshControl.refreshCompleted({ resetFooterState: true });
   }
 
   /** The pull-up; the loader sets the footer from "has more" once the page is in. */
   loadMorePendingInterviews(): Promise<void> {
-    return this.pendingInterviewListLoader.loadNextPendingPage(
-      this.nameFilter.text,
-      this.positionFilter.text,
-    );
+    return this.pendingInterviewListLoader.loadMore(this.filters());
+  }
+
+  private filters(): InterviewFilters {
+    return { nama: this.nameFilter.text, posisi: this.positionFilter.text };
   }
 
   selectScheduleDay(index: number): void {

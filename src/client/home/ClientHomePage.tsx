@@ -131,7 +131,7 @@ const DayInterviews = observer(function DayInterviews({ c }: { c: ClientHomeCont
 
 /** The pending list's placeholder or its failure view, above the cards. */
 const PendingState = observer(function PendingState({ c }: { c: ClientHomeController }) {
-  const status = c.pendingInterviewListLoader.list.status;
+  const status = c.pendingInterviewListLoader.status;
   if (status.isLoading) {
     return (
       <View style={styles.padded}>
@@ -193,7 +193,7 @@ function ClientHomeHeader({ c }: { c: ClientHomeController }) {
 /** The client's "Beranda" tab. */
 export const ClientHomePage = observer(function ClientHomePage() {
   const c = useController(ClientHomeController);
-  const list = c.pendingInterviewListLoader.list;
+  const list = c.pendingInterviewListLoader;
   const renderItem = useMemo(
     () =>
       interviewRow<PendingInterviewItem>(pendingWording, (item) => c.openPendingInterview(item)),

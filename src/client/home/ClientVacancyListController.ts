@@ -1,12 +1,12 @@
 import { Controller } from '../../kit/Controller';
-import { ClientVacancyListLoader } from './ClientVacancyListLoader';
+import { clientVacancyListLoader } from './ClientVacancyListLoader';
 
 /** Registered on the main shell for clients; no page asks for it yet. */
 export class ClientVacancyListController extends Controller {
-  readonly clientVacancyListLoader = new ClientVacancyListLoader();
+  readonly clientVacancyListLoader = clientVacancyListLoader();
 
   override onInit(): void {
-    void this.clientVacancyListLoader.loadClientVacancies(true);
+    void this.clientVacancyListLoader.reload();
   }
 
   override onClose(): void {

@@ -1,30 +1,21 @@
+import { ClientRepository } from '../ClientRepository';
 import type { ConfirmedInterviewItem, InterviewResultItem } from './records';
-import { ReplyPagedListLoader } from './ReplyPagedListLoader';
+import { replyPagedListLoader, type FilteredListLoader } from './ReplyPagedListLoader';
 
-export class ConfirmedInterviewListLoader extends ReplyPagedListLoader<ConfirmedInterviewItem> {
-  protected fetchPage(nama: string, page: number, posisi: string) {
-    return this.clientRepository.fetchConfirmedInterviewPage(nama, page, posisi);
-  }
-
-  loadConfirmedInterviews(nama: string, posisi: string): Promise<void> {
-    return this.loadFirstPage(nama, posisi);
-  }
-
-  loadNextConfirmedPage(nama: string, posisi: string): Promise<void> {
-    return this.loadNextPage(nama, posisi);
-  }
+/** The interviews the client has confirmed. */
+export function confirmedInterviewListLoader(
+  clientRepository = new ClientRepository(),
+): FilteredListLoader<ConfirmedInterviewItem> {
+  return replyPagedListLoader((page, { nama, posisi }) =>
+    clientRepository.fetchConfirmedInterviewPage(nama, page, posisi),
+  );
 }
 
-export class InterviewResultListLoader extends ReplyPagedListLoader<InterviewResultItem> {
-  protected fetchPage(nama: string, page: number, posisi: string) {
-    return this.clientRepository.fetchInterviewResultPage(nama, page, posisi);
-  }
-
-  loadInterviewResults(nama: string, posisi: string): Promise<void> {
-    return this.loadFirstPage(nama, posisi);
-  }
-
-  loadNextResultPage(nama: string, posisi: string): Promise<void> {
-    return this.loadNextPage(nama, posisi);
-  }
+/** The interview results. */
+export function interviewResultListLoader(
+  clientRepository = new ClientRepository(),
+): FilteredListLoader<InterviewResultItem> {
+  return replyPagedListLoader((page, { nama, posisi }) =>
+    clientRepository.fetchInterviewResultPage(nama, page, posisi),
+  );
 }

@@ -3,25 +3,25 @@ import { navigator } from '../../kit/Navigator';
 import type { RefreshController } from '../../kit/RefreshController';
 import { FormField } from '../../kit/Form';
 import {
-  ConfirmedInterviewListLoader,
-  InterviewResultListLoader,
+  confirmedInterviewListLoader,
+  interviewResultListLoader,
 } from './ConfirmedInterviewListLoader';
-import type { ConfirmedInterviewItem, InterviewResultItem } from './records';
-import type { ReplyPagedListLoader } from './ReplyPagedListLoader';
+import type { ConfirmedInterviewItem, InterviewFilters, InterviewResultItem } from './records';
+import type { FilteredListLoader } from './ReplyPagedListLoader';
 
 /** A filtered client list page: "Cari", pull-down and retry load page 1 again. */
 abstract class FilteredListController<T> extends Controller {
   readonly nameFilter = new FormField();
   readonly positionFilter = new FormField();
 
-  protected abstract get loader(): ReplyPagedListLoader<T>;
+  protected abstract get loader(): FilteredListLoader<T>;
 
   get refreshControl(): RefreshController {
-    return this.loader.list.refresh;
+    return this.loader.refresh;
   }
 
   override onInit(): void {
-    void this.loader.loadFirstPage(this.nameFilter.text, this.positionFilter.text);
+    void this.loader.reload({ query: this.filters() });
   }
 
   override onClose(): void {
@@ -30,19 +30,23 @@ abstract class FilteredListController<T> extends Controller {
 
   /** Starts the reload and ends the pull at once; the footer stays as it is. */
   refreshList(): void {
-    void this.loader.loadFirstPage(this.nameFilter.text, this.positionFilter.text);
+    void this.loader.reload({ query: this.filters() });
     this.refreshControl.refreshCompleted();
   }
 
   /** The pull-up; the loader sets the footer from the reply or its failure. */
   loadMoreList(): Promise<void> {
-    return this.loader.loadNextPage(this.nameFilter.text, this.positionFilter.text);
+    return this.loader.loadMore(this.filters());
+  }
+
+  private filters(): InterviewFilters {
+    return { nama: this.nameFilter.text, posisi: this.positionFilter.text };
   }
 }
 
 /** "/client_interview": the interviews the client has confirmed. */
 export class ConfirmedInterviewsController extends FilteredListController<ConfirmedInterviewItem> {
-  readonly confirmedInterviewListLoader = new ConfirmedInterviewListLoader();
+  readonly confirmedInterviewListLoader = confirmedInterviewListLoader();
 
   protected get loader() {
     return this.confirmedInterviewListLoader;
@@ -62,7 +66,7 @@ export class ConfirmedInterviewsController extends FilteredListController<Confir
 
 /** "/client_offering": the interview results. */
 export class InterviewResultsController extends FilteredListController<InterviewResultItem> {
-  readonly interviewResultListLoader = new InterviewResultListLoader();
+  readonly interviewResultListLoader = interviewResultListLoader();
 
   protected get loader() {
     return this.interviewResultListLoader;

@@ -10,7 +10,6 @@ import type { FormField } from '../../kit/Form';
 import { RefreshList } from '../../ui/list/RefreshList';
 import { ListCardSkeleton } from '../../ui/placeholders';
 import { palette } from '../../ui/theme';
-import type { ConfirmedInterviewListLoader } from './ConfirmedInterviewListLoader';
 import { FilterRow } from './FilterRow';
 import { confirmedWording, interviewKey, interviewRow, resultWording } from './interviewCards';
 import {
@@ -18,11 +17,11 @@ import {
   InterviewResultsController,
 } from './InterviewListControllers';
 import type { InterviewListItem } from './records';
-import type { ReplyPagedListLoader } from './ReplyPagedListLoader';
+import type { FilteredListLoader } from './ReplyPagedListLoader';
 
 interface ListPageParts<T extends InterviewListItem> {
   title: string;
-  loader: ReplyPagedListLoader<T>;
+  loader: FilteredListLoader<T>;
   nameFilter: FormField;
   positionFilter: FormField;
   onRefresh: () => void;
@@ -34,7 +33,7 @@ interface ListPageParts<T extends InterviewListItem> {
 const InterviewListBody = observer(function InterviewListBody<T extends InterviewListItem>(
   props: ListPageParts<T>,
 ) {
-  const list = props.loader.list;
+  const list = props.loader;
   const status = list.status;
   const state = status.isLoading ? (
     <View style={styles.padded}>
@@ -74,11 +73,10 @@ const InterviewListBody = observer(function InterviewListBody<T extends Intervie
 
 export const ConfirmedInterviewsPage = observer(function ConfirmedInterviewsPage() {
   const c = useController(ConfirmedInterviewsController);
-  const loader: ConfirmedInterviewListLoader = c.confirmedInterviewListLoader;
   return (
     <InterviewListBody
       title="Sudah Konfirmasi"
-      loader={loader}
+      loader={c.confirmedInterviewListLoader}
       nameFilter={c.nameFilter}
       positionFilter={c.positionFilter}
       onRefresh={c.refreshConfirmedInterviews}
