@@ -3,12 +3,14 @@ import path from 'node:path';
 import { addCompileHints } from './compileHints';
 import { holdBackSharedChunk } from './holdBackSharedChunk';
 import { preloadFirstAssets } from './preloadFirstAssets';
+import { moveStartCalls } from './startScript';
 
 /** What the web export needs after Expo has written it, in this order. */
 export function finishExport(outDir: string): void {
   // The shared chunk leaves index.html first, so only the first-load scripts are hinted.
   holdBackSharedChunk(outDir);
   preloadFirstAssets(outDir);
+  moveStartCalls(outDir);
   addCompileHints(outDir);
 }
 
