@@ -155,8 +155,4 @@ export class EducationEditController extends SectionEditController<EducationReco
   async submitEducationUpdate(id: number): Promise<void> {
     await this.educationRepository.updateEducation(id, this.educationFields());
   }
-
-  saveEducation(): Promise<void> {
-    return this.save();
-  }
 }

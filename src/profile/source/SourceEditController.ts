@@ -152,8 +152,4 @@ export class SourceEditController extends SectionEditController<SourceRecord> {
     const reference = this.sourceReference();
     return this.sourceRepository.updateSource(id, sourceWireText(this.kind.value), reference);
   }
-
-  saveSource(): Promise<void> {
-    return this.save();
-  }
 }

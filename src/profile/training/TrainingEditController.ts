@@ -128,8 +128,4 @@ export class TrainingEditController extends SectionEditController<TrainingRecord
   protected async sendUpdate(id: string): Promise<unknown> {
     return this.trainingRepository.updateTraining(id, this.trainingFields(), this.chosenFile.value);
   }
-
-  saveTraining(): Promise<void> {
-    return this.save();
-  }
 }
