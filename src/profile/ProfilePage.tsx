@@ -1,10 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { navigator, type RouteName } from '../kit/Navigator';
-import { AppBarView } from '../ui/blocks/AppBarView';
-import { palette } from '../ui/theme';
+import { PageFrame } from './common/PageFrame';
 import { ProfileMenuTile } from './ProfileMenuTile';
 
 /** The ten sections; the English title is carried, never shown. The route goes by position. */
@@ -49,26 +47,20 @@ export const profileMenuRoutes: readonly (SectionRoute & RouteName)[] = [
 /** The menu of the profile's sections; it loads nothing. */
 export function ProfilePage() {
   return (
-    <View style={styles.page}>
-      <AppBarView title="Profil" />
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {profileMenu.map((entry, index) => (
-            <View key={entry.title} style={index > 0 ? styles.gap : null}>
-              <ProfileMenuTile
-                label={entry.label}
-                onTap={() => void navigator.push(profileMenuRoutes[index])}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <PageFrame title="Profil" tone="fill" contentStyle={styles.list}>
+      {profileMenu.map((entry, index) => (
+        <View key={entry.title} style={index > 0 ? styles.gap : null}>
+          <ProfileMenuTile
+            label={entry.label}
+            onTap={() => void navigator.push(profileMenuRoutes[index])}
+          />
+        </View>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.fill },
   list: { padding: 16 },
   gap: { paddingTop: 8 },
 });

@@ -3,6 +3,7 @@ import {
   decimalIntOf,
   readOptionalBool,
   readOptionalList,
+  readOptionalTexts,
   readOptionalTruncatedInt,
   readTextForm,
   readTextOrEmpty,
@@ -99,6 +100,23 @@ describe('readOptionalList', () => {
     [['a', 1], fails],
   ])('%j', (value, expected) => {
     expect(outcome(() => readOptionalList({ data: value }, 'data', readText))).toEqual(expected);
+  });
+});
+
+describe('readOptionalTexts', () => {
+  test('absent and null are empty, in the order of the keys', () => {
+    const texts = readOptionalTexts({ b: 'B', a: null, extra: 1 }, ['c', 'b', 'a']);
+    expect(Object.entries(texts)).toEqual([
+      ['c', ''],
+      ['b', 'B'],
+      ['a', ''],
+    ]);
+  });
+
+  test('the first key of another kind is the one reported', () => {
+    expect(() => readOptionalTexts({ a: 'A', b: 2, c: false }, ['a', 'c', 'b'])).toThrow(
+      new FormatError('Expected "c" to be a text'),
+    );
   });
 });
 

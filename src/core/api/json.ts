@@ -38,6 +38,19 @@ export function readOptionalText(map: JsonMap, key: string, fallback = ''): stri
   return value;
 }
 
+/**
+ * `readOptionalText` for each of `keys`, read in their order (the first bad one is the one
+ * reported); the object keeps that order too.
+ */
+export function readOptionalTexts<K extends string>(
+  map: JsonMap,
+  keys: readonly K[],
+): Record<K, string> {
+  const texts = {} as Record<K, string>;
+  for (const key of keys) texts[key] = readOptionalText(map, key);
+  return texts;
+}
+
 /** A required whole number. */
 export function readInt(map: JsonMap, key: string): number {
   const value = map[key];

@@ -16,6 +16,18 @@ export abstract class RecordEditController extends BaseController {
   protected abstract validate(): boolean;
   protected abstract send(): Promise<unknown>;
 
+  /** The form's opening loads under the busy cover; a failure shows unless the page has gone. */
+  protected async whileBusy(load: () => Promise<unknown>): Promise<void> {
+    this.busy.value = true;
+    try {
+      await load();
+    } catch (error) {
+      if (!this.isClosed) showSnack(userMessage(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
   /** After a save: the page closes with true, for the page below to reload. */
   protected closeSaved(): void {
     navigator.closePage(true);
@@ -36,13 +48,33 @@ export abstract class RecordEditController extends BaseController {
   });
 }
 
-/** The edit page of one entry of a multi-entry section: a create, or the entry's update. */
-export abstract class SectionEditController<Id> extends RecordEditController {
-  /** The entry being edited; none for a new one. */
-  readonly editingId = new Obs<Id | undefined>(undefined);
+/** A stored entry of a multi-entry section. */
+interface Entry {
+  readonly id: string | number;
+}
 
+/**
+ * The edit page of one entry of a multi-entry section, opened with the entry or with nothing
+ * for a new one: a create, or the entry's update.
+ */
+export abstract class SectionEditController<R extends Entry> extends RecordEditController {
+  /** The entry being edited; none for a new one. */
+  readonly editingId = new Obs<R['id'] | undefined>(undefined);
+
+  constructor(protected readonly record?: R) {
+    super();
+  }
+
+  /** An entry opened becomes the one edited, then fills the form. */
+  override onInit(): void {
+    if (!this.record) return;
+    this.editingId.value = this.record.id;
+    void this.fill(this.record);
+  }
+
+  protected abstract fill(record: R): void | Promise<void>;
   protected abstract sendCreate(): Promise<unknown>;
-  protected abstract sendUpdate(id: Id): Promise<unknown>;
+  protected abstract sendUpdate(id: R['id']): Promise<unknown>;
 
   protected send(): Promise<unknown> {
     const id = this.editingId.value;

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Obs } from '../../kit/Obs';
-import { AppIcon } from '../../ui/AppIcon';
-import { AppBarView } from '../../ui/blocks/AppBarView';
-import { LoadingOverlay } from '../../ui/blocks/LoadingOverlay';
-import { palette } from '../../ui/theme';
-
-const EDIT_GLYPH = 0xe80f;
+import { useController, type ControllerType } from '../../kit/registry';
+import { EditIconButton } from './EditIconButton';
+import { PageFrame } from './PageFrame';
+import type { SectionViewController } from './SectionViewController';
 
 export interface ViewPageFrameProps {
   title: string;
@@ -31,31 +28,35 @@ export const ViewPageFrame = observer(function ViewPageFrame({
   children,
 }: ViewPageFrameProps) {
   return (
-    <View style={styles.page}>
-      <AppBarView title={title} />
-      <LoadingOverlay busy={busy.value}>
-        <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-          <ScrollView contentContainerStyle={bodyStyle}>
-            {children}
-            <View style={[styles.editRow, { paddingHorizontal: editRowInset }]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Ubah"
-                onPress={onEdit}
-                style={styles.edit}
-              >
-                <AppIcon code={EDIT_GLYPH} size={24} color={palette.primary} />
-              </Pressable>
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      </LoadingOverlay>
-    </View>
+    <PageFrame title={title} busy={busy} contentStyle={bodyStyle}>
+      {children}
+      <View style={[styles.editRow, { paddingHorizontal: editRowInset }]}>
+        <EditIconButton onPress={onEdit} style={styles.edit} />
+      </View>
+    </PageFrame>
   );
 });
 
+/**
+ * The page of a single-record section over its view controller: `body` draws the record's rows
+ * (nothing loaded yet: undefined) inside the page's own render, so the page observes what it reads.
+ */
+export function sectionViewPage<R>(
+  controller: ControllerType<SectionViewController<R>>,
+  frame: Pick<ViewPageFrameProps, 'title' | 'bodyStyle' | 'editRowInset'>,
+  body: (record: R | undefined) => ReactNode,
+) {
+  return observer(function SectionViewPage() {
+    const c = useController(controller);
+    return (
+      <ViewPageFrame {...frame} busy={c.busy} onEdit={() => void c.edit()}>
+        {body(c.record.value)}
+      </ViewPageFrame>
+    );
+  });
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   editRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   edit: { padding: 8 },
 });

@@ -1,9 +1,8 @@
-import { userMessage } from '../../core/api/ApiError';
 import type { MasterOption } from '../../core/master/records';
 import { readsAsNumber } from '../../core/util/numbers';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
+import { inOrder } from '../common/periodOrder';
 import { pickOption, pickYear } from '../common/profileDialogs';
 import type { EducationFields } from './EducationRepository';
 import type { EducationRecord } from './records';
@@ -22,7 +21,7 @@ export function isDecimalGpa(text: string): boolean {
   return readsAsNumber(text) && Number(text) !== -1;
 }
 
-export class EducationEditController extends SectionEditController<number> {
+export class EducationEditController extends SectionEditController<EducationRecord> {
   readonly educationRepository = new EducationRepository();
 
   readonly form = new Form([
@@ -41,29 +40,14 @@ export class EducationEditController extends SectionEditController<number> {
   startDate: Date | undefined = undefined;
   endDate: Date | undefined = undefined;
 
-  constructor(private readonly record?: EducationRecord) {
-    super();
-  }
-
-  override onInit(): void {
-    this.initEducationForm();
-  }
-
-  initEducationForm(): void {
-    if (!this.record) return;
-    this.editingId.value = this.record.id;
-    void this.fillEducationForm(this.record);
-  }
-
   async loadEducationLevelNames(): Promise<string[]> {
     const options = await this.whileOpen(this.masterDataRepository.fetchEducationLevels());
     this.levelOptions = options;
     return options.map((o) => o.name);
   }
 
-  async fillEducationForm(record: EducationRecord): Promise<void> {
-    this.busy.value = true;
-    try {
+  protected fill(record: EducationRecord): Promise<void> {
+    return this.whileBusy(async () => {
       const names = await this.whileOpen(this.loadEducationLevelNames());
       this.selectedLevelIndex = names.indexOf(record.level);
       this.startDate = parseYear(record.tahun_masuk);
@@ -77,11 +61,7 @@ export class EducationEditController extends SectionEditController<number> {
         endYear: record.tahun_keluar,
         gpa: record.gpa,
       });
-    } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
-    } finally {
-      this.busy.value = false;
-    }
+    });
   }
 
   async pickEducationLevel(): Promise<void> {
@@ -110,17 +90,14 @@ export class EducationEditController extends SectionEditController<number> {
 
   // The two messages read as if inverted; they are the texts users know.
   setStartYear(date: Date): void {
-    if (this.endDate && date.getTime() > this.endDate.getTime()) {
-      showSnack('Tahun masuk tidak boleh lebih kecil dari Tahun keluar');
+    if (!inOrder(date, this.endDate, 'Tahun masuk tidak boleh lebih kecil dari Tahun keluar'))
       return;
-    }
     this.startDate = date;
     this.form.fields.startYear.text = String(date.getFullYear());
   }
 
   setEndYear(date: Date): void {
-    if (this.startDate && date.getTime() < this.startDate.getTime()) {
-      showSnack('Tahun keluar tidak boleh lebih besar dari Tahun masuk');
+    if (!inOrder(this.startDate, date, 'Tahun keluar tidak boleh lebih besar dari Tahun masuk')) {
       return;
     }
     this.endDate = date;
@@ -177,9 +154,5 @@ export class EducationEditController extends SectionEditController<number> {
 
   async submitEducationUpdate(id: number): Promise<void> {
     await this.educationRepository.updateEducation(id, this.educationFields());
-  }
-
-  saveEducation(): Promise<void> {
-    return this.save();
   }
 }

@@ -1,5 +1,6 @@
-import { listOrEmpty, type JsonMap } from '../../core/api/json';
+import type { JsonMap } from '../../core/api/json';
 import { BaseRepository } from '../../core/session/BaseRepository';
+import { EntryCalls } from '../common/EntryCalls';
 import { parseEducation, type EducationRecord } from './records';
 
 const path = '/user/education';
@@ -28,22 +29,22 @@ function body(fields: EducationFields): Record<string, string> {
 }
 
 export class EducationRepository extends BaseRepository {
-  /** The entries in reply order; a `data` that is not a list is none. */
-  async fetchEducations(): Promise<EducationRecord[]> {
-    const reply = await this.authed.request('GET', path);
-    return listOrEmpty(reply.data).map(parseEducation);
+  private readonly entries = new EntryCalls(this, path);
+
+  fetchEducations(): Promise<EducationRecord[]> {
+    return this.entries.list(parseEducation);
   }
 
   createEducation(fields: EducationFields): Promise<JsonMap> {
-    return this.authed.request('POST', path, { form: body(fields) });
+    return this.entries.create({ form: body(fields) });
   }
 
   /** The id goes first, then the create keys. */
   updateEducation(id: number, fields: EducationFields): Promise<JsonMap> {
-    return this.authed.request('PUT', path, { form: { id, ...body(fields) } });
+    return this.entries.update({ form: { id, ...body(fields) } });
   }
 
   deleteEducation(id: number): Promise<JsonMap> {
-    return this.authed.request('DELETE', path, { form: { id } });
+    return this.entries.remove(id);
   }
 }

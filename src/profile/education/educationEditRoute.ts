@@ -1,15 +1,9 @@
 import { EducationEditController } from './EducationEditController';
 import { EducationEditPage } from './EducationEditPage';
-import { lazy } from '../../kit/registry';
 import type { RouteModule } from '../../kit/routeRows';
-import { isObject } from '../common/routeArgs';
+import { editRoute } from '../common/editRoute';
 
-export const route: RouteModule<'/edit_education'> = {
-  page: EducationEditPage,
-  binding: (record) => [
-    lazy(
-      EducationEditController,
-      () => new EducationEditController(isObject(record) ? record : undefined),
-    ),
-  ],
-};
+export const route: RouteModule<'/edit_education'> = editRoute(
+  EducationEditPage,
+  EducationEditController,
+);

@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalInt, readOptionalText, textFormOf } from '../../core/api/json';
+import { asJsonMap, readOptionalInt, readOptionalTexts, textFormOf } from '../../core/api/json';
 
 /** One education entry of the candidate. */
 export interface EducationRecord {
@@ -13,17 +13,14 @@ export interface EducationRecord {
   readonly gpa: string;
 }
 
+const textKeys = ['institution', 'major', 'city', 'tahun_masuk', 'tahun_keluar', 'gpa'] as const;
+
 /** Only `level` is turned into text; any other value of the wrong kind fails the read. */
 export function parseEducation(raw: unknown): EducationRecord {
   const map = asJsonMap(raw, 'education entry');
   return {
     id: readOptionalInt(map, 'id') ?? 0,
     level: textFormOf(map.level) ?? '0',
-    institution: readOptionalText(map, 'institution'),
-    major: readOptionalText(map, 'major'),
-    city: readOptionalText(map, 'city'),
-    tahun_masuk: readOptionalText(map, 'tahun_masuk'),
-    tahun_keluar: readOptionalText(map, 'tahun_keluar'),
-    gpa: readOptionalText(map, 'gpa'),
+    ...readOptionalTexts(map, textKeys),
   };
 }

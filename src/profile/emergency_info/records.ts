@@ -1,4 +1,4 @@
-import { FormatError, asJsonMap, readOptionalText } from '../../core/api/json';
+import { FormatError, asJsonMap, readOptionalTexts } from '../../core/api/json';
 
 /** One emergency contact. */
 export interface EmergencyContact {
@@ -20,13 +20,7 @@ export const OTHER_HOUSE = 'Keluarga Tidak Serumah';
 
 export function parseEmergencyContact(raw: unknown): EmergencyContact {
   const map = asJsonMap(raw, 'emergency contact');
-  return {
-    name: readOptionalText(map, 'name'),
-    relation: readOptionalText(map, 'relation'),
-    telephone: readOptionalText(map, 'telephone'),
-    address: readOptionalText(map, 'address'),
-    cellphone: readOptionalText(map, 'cellphone'),
-  };
+  return readOptionalTexts(map, ['name', 'relation', 'telephone', 'address', 'cellphone']);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { formatDate } from '../../core/util/formatDate';
 import { Obs } from '../../kit/Obs';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
+import { inOrder } from '../common/periodOrder';
 import { pickDate } from '../common/pickDate';
 import { pickText } from '../common/pickText';
 import type { JobExperienceFields } from './JobExperienceRepository';
@@ -21,7 +21,7 @@ const FIRST_DAY = new Date(1945, 0, 1);
 const DEFAULT_DAY = new Date(2000, 0, 1);
 const day = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
-export class JobExperienceEditController extends SectionEditController<number> {
+export class JobExperienceEditController extends SectionEditController<JobExperienceRecord> {
   readonly jobExperienceRepository = new JobExperienceRepository();
 
   readonly form = new Form([
@@ -42,20 +42,14 @@ export class JobExperienceEditController extends SectionEditController<number> {
   rememberedEnd: Date | undefined = undefined;
 
   constructor(
-    private readonly record?: JobExperienceRecord,
+    record?: JobExperienceRecord,
     private readonly today: () => Date = () => new Date(),
   ) {
-    super();
-  }
-
-  override onInit(): void {
-    if (!this.record) return;
-    this.editingId.value = this.record.id;
-    this.fillJobExperienceForm(this.record);
+    super(record);
   }
 
   /** The opening mapping cannot fail: unreadable dates give empty texts. */
-  fillJobExperienceForm(entry: JobExperienceRecord): void {
+  protected fill(entry: JobExperienceRecord): void {
     const form = openJobExperience(entry);
     this.form.fill({
       companyName: form.companyName,
@@ -108,20 +102,14 @@ export class JobExperienceEditController extends SectionEditController<number> {
   // The two messages read as if inverted; they are the texts users know.
   setStartDate(date: Date): void {
     const end = heldDate(this.rememberedEnd, this.form.fields.endDate.text);
-    if (end && date.getTime() > end.getTime()) {
-      showSnack('Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir');
-      return;
-    }
+    if (!inOrder(date, end, 'Tanggah Mulai tidak boleh lebih kecil dari Tanggal Akhir')) return;
     this.rememberedStart = date;
     this.form.fields.startDate.text = day(date);
   }
 
   setEndDate(date: Date): void {
     const start = heldDate(this.rememberedStart, this.form.fields.startDate.text);
-    if (start && date.getTime() < start.getTime()) {
-      showSnack('Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai');
-      return;
-    }
+    if (!inOrder(start, date, 'Tanggal Selesai tidak boleh lebih besar dari Tanggal Mulai')) return;
     this.rememberedEnd = date;
     this.form.fields.endDate.text = day(date);
   }

@@ -1,5 +1,6 @@
-import { listOrEmpty, type JsonMap } from '../../core/api/json';
+import type { JsonMap } from '../../core/api/json';
 import { BaseRepository } from '../../core/session/BaseRepository';
+import { EntryCalls } from '../common/EntryCalls';
 import { parseJobExperience, type JobExperienceRecord } from './records';
 
 const path = '/user/job-experience';
@@ -35,21 +36,22 @@ export function jobExperienceBody(f: JobExperienceFields): Record<string, string
 }
 
 export class JobExperienceRepository extends BaseRepository {
-  async fetchJobExperiences(): Promise<JobExperienceRecord[]> {
-    const reply = await this.authed.request('GET', path);
-    return listOrEmpty(reply.data).map(parseJobExperience);
+  private readonly entries = new EntryCalls(this, path);
+
+  fetchJobExperiences(): Promise<JobExperienceRecord[]> {
+    return this.entries.list(parseJobExperience);
   }
 
   createJobExperience(fields: JobExperienceFields): Promise<JsonMap> {
-    return this.authed.request('POST', path, { form: jobExperienceBody(fields) });
+    return this.entries.create({ form: jobExperienceBody(fields) });
   }
 
   /** The id goes first. */
   updateJobExperience(id: number, fields: JobExperienceFields): Promise<JsonMap> {
-    return this.authed.request('PUT', path, { form: { id, ...jobExperienceBody(fields) } });
+    return this.entries.update({ form: { id, ...jobExperienceBody(fields) } });
   }
 
   deleteJobExperience(id: number): Promise<JsonMap> {
-    return this.authed.request('DELETE', path, { form: { id } });
+    return this.entries.remove(id);
   }
 }

@@ -23,7 +23,7 @@ function idText(option: PickerOption | undefined, what: string): string {
  * Adds or changes one preference of the kind it was opened for. Only that kind's fields are
  * checked and sent; a failed check leaves the focus where it is.
  */
-export class JobPreferenceEditController extends SectionEditController<string> {
+export class JobPreferenceEditController extends SectionEditController<AnyPreference> {
   readonly jobPreferenceRepository = new JobPreferenceRepository();
 
   readonly form = new Form(['businessField', 'salary', 'level', 'area', 'location'], {
@@ -40,13 +40,11 @@ export class JobPreferenceEditController extends SectionEditController<string> {
     readonly editedPreference: AnyPreference | undefined,
     readonly prefType: PrefType,
   ) {
-    super();
+    super(editedPreference);
   }
 
-  override onInit(): void {
-    if (this.editedPreference === undefined) return;
-    this.editingId.value = this.editedPreference.id;
-    void this.fillPreferenceForm();
+  protected fill(): Promise<void> {
+    return this.fillPreferenceForm();
   }
 
   private edited<K extends PrefType>(_kind: K): PreferenceOf[K] {

@@ -2,13 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { PrefType } from '../../core/enums';
-import { CurrencyInputFormatter } from '../../core/util/currencyInput';
-import { useController } from '../../kit/registry';
-import { FormTextField } from '../../ui/fields';
-import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
+import { FieldGap, sectionEditPage } from '../common/EditPageFrame';
+import { CurrencyField, PickField } from '../common/formFields';
 import { JobPreferenceEditController } from './JobPreferenceEditController';
-
-const currency = [CurrencyInputFormatter];
 
 /** Only the fields of the kind the page was opened for. */
 const PreferenceFields = observer(function PreferenceFields({
@@ -18,54 +14,34 @@ const PreferenceFields = observer(function PreferenceFields({
 }) {
   switch (c.prefType) {
     case PrefType.salary:
-      return (
-        <FormTextField
-          label="Gaji"
-          field={c.form.fields.salary}
-          keyboardType="number-pad"
-          inputFormatters={currency}
-        />
-      );
+      return <CurrencyField label="Gaji" field={c.form.fields.salary} />;
     case PrefType.businessField:
       return (
-        <FormTextField
+        <PickField
           label="Bidang Usaha"
           field={c.form.fields.businessField}
-          onTap={() => void c.pickBusinessField()}
+          onPick={() => c.pickBusinessField()}
         />
       );
     case PrefType.level:
-      return (
-        <FormTextField
-          label="Tingkat"
-          field={c.form.fields.level}
-          onTap={() => void c.pickLevel()}
-        />
-      );
+      return <PickField label="Tingkat" field={c.form.fields.level} onPick={() => c.pickLevel()} />;
     case PrefType.location:
       return (
         <>
-          <FormTextField
-            label="Wilayah"
-            field={c.form.fields.area}
-            onTap={() => void c.pickArea()}
-          />
+          <PickField label="Wilayah" field={c.form.fields.area} onPick={() => c.pickArea()} />
           <FieldGap />
-          <FormTextField
+          <PickField
             label="Lokasi"
             field={c.form.fields.location}
-            onTap={() => void c.pickLocation()}
+            onPick={() => c.pickLocation()}
           />
         </>
       );
   }
 });
 
-export const JobPreferenceEditPage = observer(function JobPreferenceEditPage() {
-  const c = useController(JobPreferenceEditController);
-  return (
-    <EditPageFrame title="Preferensi Kerja" busy={c.busy} onSave={() => void c.save()}>
-      <PreferenceFields c={c} />
-    </EditPageFrame>
-  );
-});
+export const JobPreferenceEditPage = sectionEditPage(
+  JobPreferenceEditController,
+  'Preferensi Kerja',
+  (c) => <PreferenceFields c={c} />,
+);

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { PrefType } from '../../core/enums';
 import { useController } from '../../kit/registry';
-import { AppBarView } from '../../ui/blocks/AppBarView';
 import { PreferenceRowSkeleton } from '../../ui/placeholders';
-import { palette } from '../../ui/theme';
+import { PageFrame } from '../common/PageFrame';
 import type { ListSection } from '../common/SectionListController';
 import { JobPreferenceListController } from './JobPreferenceListController';
 import { PreferenceEmptyRow, PreferenceItemRow, PreferenceSectionHeader } from './PreferenceRows';
@@ -85,24 +83,18 @@ const sectionOrder: readonly SectionSpec<PrefType>[] = [
 export function JobPreferenceListPage() {
   const c = useController(JobPreferenceListController);
   return (
-    <View style={styles.page}>
-      <AppBarView title="Preferensi Kerja" />
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {sectionOrder.map((section, index) => (
-            <React.Fragment key={section.testID}>
-              {index > 0 ? <View style={styles.gap} /> : null}
-              <PreferenceSectionView c={c} {...section} />
-            </React.Fragment>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <PageFrame title="Preferensi Kerja" contentStyle={styles.content}>
+      {sectionOrder.map((section, index) => (
+        <React.Fragment key={section.testID}>
+          {index > 0 ? <View style={styles.gap} /> : null}
+          <PreferenceSectionView c={c} {...section} />
+        </React.Fragment>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   gap: { height: 24 },
 });

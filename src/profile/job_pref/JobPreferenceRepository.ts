@@ -1,6 +1,5 @@
-import { listOrEmpty } from '../../core/api/json';
-import type { Body } from '../../core/api/ApiClient';
 import { BaseRepository } from '../../core/session/BaseRepository';
+import { EntryCalls } from '../common/EntryCalls';
 import {
   parseAreaLocationPreference,
   parseBusinessFieldPreference,
@@ -12,94 +11,80 @@ import {
   type SalaryPreference,
 } from './records';
 
-const salaryPath = '/user/job-preference-salary';
-const businessPath = '/user/job-preference-business';
-const levelPath = '/user/job-preference-level';
-const locationPath = '/user/job-preference-area-location';
+/** The service answers a change with a body nobody reads. */
+const done = (call: Promise<unknown>): Promise<void> => call.then(() => undefined);
 
 /**
  * The four kinds of job preference, each a list on a path of its own. Every id and value goes
  * as a text; an update sends `id` first.
  */
 export class JobPreferenceRepository extends BaseRepository {
-  private async list<T>(path: string, read: (raw: unknown) => T): Promise<T[]> {
-    const reply = await this.authed.request('GET', path);
-    return listOrEmpty(reply.data).map(read);
-  }
-
-  private async create(path: string, body: Body): Promise<void> {
-    await this.authed.request('POST', path, { form: body });
-  }
-
-  private async update(path: string, id: string, body: Body): Promise<void> {
-    await this.authed.request('PUT', path, { form: { id, ...body } });
-  }
-
-  private async remove(path: string, id: string): Promise<void> {
-    await this.authed.request('DELETE', path, { form: { id } });
-  }
+  private readonly salary = new EntryCalls(this, '/user/job-preference-salary');
+  private readonly business = new EntryCalls(this, '/user/job-preference-business');
+  private readonly level = new EntryCalls(this, '/user/job-preference-level');
+  private readonly location = new EntryCalls(this, '/user/job-preference-area-location');
 
   fetchSalaryPreferences(): Promise<SalaryPreference[]> {
-    return this.list(salaryPath, parseSalaryPreference);
+    return this.salary.list(parseSalaryPreference);
   }
 
   fetchBusinessFieldPreferences(): Promise<BusinessFieldPreference[]> {
-    return this.list(businessPath, parseBusinessFieldPreference);
+    return this.business.list(parseBusinessFieldPreference);
   }
 
   fetchLevelPreferences(): Promise<LevelPreference[]> {
-    return this.list(levelPath, parseLevelPreference);
+    return this.level.list(parseLevelPreference);
   }
 
   fetchAreaLocationPreferences(): Promise<AreaLocationPreference[]> {
-    return this.list(locationPath, parseAreaLocationPreference);
+    return this.location.list(parseAreaLocationPreference);
   }
 
   createSalaryPreference(salary: string): Promise<void> {
-    return this.create(salaryPath, { salary });
+    return done(this.salary.create({ form: { salary } }));
   }
 
   createBusinessFieldPreference(businessFieldId: string): Promise<void> {
-    return this.create(businessPath, { business_field: businessFieldId });
+    return done(this.business.create({ form: { business_field: businessFieldId } }));
   }
 
   createLevelPreference(levelId: string): Promise<void> {
-    return this.create(levelPath, { level: levelId });
+    return done(this.level.create({ form: { level: levelId } }));
   }
 
   createAreaLocationPreference(areaId: string, locationId: string): Promise<void> {
-    return this.create(locationPath, { area: areaId, location: locationId });
+    return done(this.location.create({ form: { area: areaId, location: locationId } }));
   }
 
   updateSalaryPreference(id: string, salary: string): Promise<void> {
-    return this.update(salaryPath, id, { salary });
+    return done(this.salary.update({ form: { id, salary } }));
   }
 
   updateBusinessFieldPreference(id: string, businessFieldId: string): Promise<void> {
-    return this.update(businessPath, id, { business_field: businessFieldId });
+    return done(this.business.update({ form: { id, business_field: businessFieldId } }));
   }
 
   updateLevelPreference(id: string, levelId: string): Promise<void> {
-    return this.update(levelPath, id, { level: levelId });
+    return done(this.level.update({ form: { id, level: levelId } }));
   }
 
   updateAreaLocationPreference(id: string, areaId: string, locationId: string): Promise<void> {
-    return this.update(locationPath, id, { area: areaId, location: locationId });
+    return done(this.location.update({ form: { id, area: areaId, location: locationId } }));
   }
 
   deleteSalaryPreference(id: string): Promise<void> {
-    return this.remove(salaryPath, id);
+    return done(this.salary.remove(id));
   }
 
   deleteBusinessFieldPreference(id: string): Promise<void> {
-    return this.remove(businessPath, id);
+    return done(this.business.remove(id));
   }
 
   deleteLevelPreference(id: string): Promise<void> {
-    return this.remove(levelPath, id);
+    return done(this.level.remove(id));
   }
 
   deleteAreaLocationPreference(id: string): Promise<void> {
-    return this.remove(locationPath, id);
+    return done(this.location.remove(id));
   }
 }

@@ -13,9 +13,9 @@ import {
 } from '../../ui/AppTextStyles';
 import { PrimaryButton } from '../../ui/buttons';
 import { palette } from '../../ui/theme';
+import { EditIconButton } from '../common/EditIconButton';
 
 const DELETE_GLYPH = 0xe80e;
-const EDIT_GLYPH = 0xe80f;
 
 interface HeaderProps {
   title: string;
@@ -61,14 +61,7 @@ export const PreferenceItemRow = memo(function PreferenceItemRow({
         <Pressable accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete}>
           <AppIcon code={DELETE_GLYPH} size={20} color={palette.danger} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ubah"
-          onPress={onEdit}
-          style={styles.edit}
-        >
-          <AppIcon code={EDIT_GLYPH} size={24} color={palette.primary} />
-        </Pressable>
+        <EditIconButton onPress={onEdit} style={styles.edit} />
       </View>
       <Divider />
     </View>

@@ -1,4 +1,10 @@
-import { asJsonMap, readOptionalInt, readOptionalText, type JsonMap } from '../../core/api/json';
+import {
+  asJsonMap,
+  readOptionalInt,
+  readOptionalText,
+  readOptionalTexts,
+  type JsonMap,
+} from '../../core/api/json';
 import type { PrefType } from '../../core/enums';
 
 export interface SalaryPreference {
@@ -33,39 +39,40 @@ export type JobPreferenceEditArgs =
   | { readonly pref_type: PrefType.level; readonly data?: LevelPreference }
   | { readonly pref_type: PrefType.location; readonly data?: AreaLocationPreference };
 
-const readOptionalInteger = (map: JsonMap, key: string): number => readOptionalInt(map, key) ?? 0;
+/**
+ * A choice of a master list under `name`: its id there under `<name>_id` (0 when absent or null),
+ * then its name; each read strictly, in that order.
+ */
+function readChoice<N extends string>(map: JsonMap, name: N): Choice<N> {
+  const idKey: `${N}_id` = `${name}_id`;
+  return {
+    [idKey]: readOptionalInt(map, idKey) ?? 0,
+    [name]: readOptionalText(map, name),
+  } as Choice<N>;
+}
+
+type Choice<N extends string> = Record<`${N}_id`, number> & Record<N, string>;
 
 export function parseSalaryPreference(raw: unknown): SalaryPreference {
-  const map = asJsonMap(raw, 'salary preference');
-  return { id: readOptionalText(map, 'id'), salary: readOptionalText(map, 'salary') };
+  return readOptionalTexts(asJsonMap(raw, 'salary preference'), ['id', 'salary']);
 }
 
 export function parseBusinessFieldPreference(raw: unknown): BusinessFieldPreference {
   const map = asJsonMap(raw, 'business-field preference');
-  return {
-    id: readOptionalText(map, 'id'),
-    business_field_id: readOptionalInteger(map, 'business_field_id'),
-    business_field: readOptionalText(map, 'business_field'),
-  };
+  return { id: readOptionalText(map, 'id'), ...readChoice(map, 'business_field') };
 }
 
 export function parseLevelPreference(raw: unknown): LevelPreference {
   const map = asJsonMap(raw, 'level preference');
-  return {
-    id: readOptionalText(map, 'id'),
-    level_id: readOptionalInteger(map, 'level_id'),
-    level: readOptionalText(map, 'level'),
-  };
+  return { id: readOptionalText(map, 'id'), ...readChoice(map, 'level') };
 }
 
 export function parseAreaLocationPreference(raw: unknown): AreaLocationPreference {
   const map = asJsonMap(raw, 'area-location preference');
   return {
     id: readOptionalText(map, 'id'),
-    area_id: readOptionalInteger(map, 'area_id'),
-    area: readOptionalText(map, 'area'),
-    location_id: readOptionalInteger(map, 'location_id'),
-    location: readOptionalText(map, 'location'),
+    ...readChoice(map, 'area'),
+    ...readChoice(map, 'location'),
   };
 }
 

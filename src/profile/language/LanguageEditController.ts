@@ -6,25 +6,15 @@ import { skillLevelText } from '../common/skillLevel';
 import type { LanguageRecord } from './records';
 import { LanguageRepository } from './LanguageRepository';
 
-export class LanguageEditController extends SectionEditController<string> {
+export class LanguageEditController extends SectionEditController<LanguageRecord> {
   readonly languageRepository = new LanguageRepository();
 
   readonly form = new Form(['language'], { focusOnError: false });
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
 
-  constructor(private readonly record?: LanguageRecord) {
-    super();
-  }
-
-  override onInit(): void {
-    this.fillLanguageForm();
-  }
-
-  fillLanguageForm(): void {
-    if (!this.record) return;
-    this.editingId.value = this.record.id;
-    this.level.value = this.record.level;
-    this.form.fields.language.text = this.record.language;
+  protected fill(record: LanguageRecord): void {
+    this.level.value = record.level;
+    this.form.fields.language.text = record.language;
   }
 
   /** No trimming, and the focus stays where it is (the field has no focus node). */

@@ -1,24 +1,26 @@
-import { listOrEmpty, type JsonMap } from '../../core/api/json';
+import type { JsonMap } from '../../core/api/json';
 import { BaseRepository } from '../../core/session/BaseRepository';
+import { EntryCalls } from '../common/EntryCalls';
 import { parseLanguageRecord, type LanguageRecord } from './records';
 
 const path = '/user/language';
 
 export class LanguageRepository extends BaseRepository {
-  async fetchLanguages(): Promise<LanguageRecord[]> {
-    const reply = await this.authed.request('GET', path);
-    return listOrEmpty(reply.data).map(parseLanguageRecord);
+  private readonly entries = new EntryCalls(this, path);
+
+  fetchLanguages(): Promise<LanguageRecord[]> {
+    return this.entries.list(parseLanguageRecord);
   }
 
   createLanguage(language: string, level: string): Promise<JsonMap> {
-    return this.authed.request('POST', path, { form: { language, level } });
+    return this.entries.create({ form: { language, level } });
   }
 
   updateLanguage(id: string, language: string, level: string): Promise<JsonMap> {
-    return this.authed.request('PUT', path, { form: { id, language, level } });
+    return this.entries.update({ form: { id, language, level } });
   }
 
   deleteLanguage(id: string): Promise<JsonMap> {
-    return this.authed.request('DELETE', path, { form: { id } });
+    return this.entries.remove(id);
   }
 }

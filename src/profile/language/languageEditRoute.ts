@@ -1,15 +1,9 @@
 import { LanguageEditController } from './LanguageEditController';
 import { LanguageEditPage } from './LanguageEditPage';
-import { lazy } from '../../kit/registry';
 import type { RouteModule } from '../../kit/routeRows';
-import { isObject } from '../common/routeArgs';
+import { editRoute } from '../common/editRoute';
 
-export const route: RouteModule<'/edit_language'> = {
-  page: LanguageEditPage,
-  binding: (record) => [
-    lazy(
-      LanguageEditController,
-      () => new LanguageEditController(isObject(record) ? record : undefined),
-    ),
-  ],
-};
+export const route: RouteModule<'/edit_language'> = editRoute(
+  LanguageEditPage,
+  LanguageEditController,
+);

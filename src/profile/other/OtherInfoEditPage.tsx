@@ -2,17 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrencyInputFormatter } from '../../core/util/currencyInput';
-import { useController } from '../../kit/registry';
 import { bold, textMd, withTextColor } from '../../ui/AppTextStyles';
 import { CheckboxTile } from '../../ui/blocks/CheckboxTile';
 import { FormTextField } from '../../ui/fields';
-import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
+import { FieldGap, sectionEditPage } from '../common/EditPageFrame';
+import { CurrencyField } from '../common/formFields';
 import { UploadField } from '../common/UploadField';
 import { otherDocuments, type OtherDocument } from './documents';
 import { OtherInfoEditController } from './OtherInfoEditController';
-
-const currency = [CurrencyInputFormatter];
 
 // Each field observes only its own document, so a pick redraws that field alone.
 const DocumentField = observer(function DocumentField({
@@ -70,57 +67,53 @@ function NumberField({
   );
 }
 
-export const OtherInfoEditPage = observer(function OtherInfoEditPage() {
-  const c = useController(OtherInfoEditController);
-  return (
-    <EditPageFrame title="Lainnya" busy={c.busy} onSave={() => void c.save()}>
-      <FormTextField
-        label="Gaji yang Diharapkan"
-        field={c.form.fields.salary}
-        keyboardType="numeric"
-        inputFormatters={currency}
-      />
-      <FieldGap />
-      <FormTextField label="Fasilitas yang Diharapkan" field={c.form.fields.facilities} />
-      <FieldGap />
-      <FormTextField label="Kekurangan" field={c.form.fields.weakness} />
-      <FieldGap />
-      <FormTextField label="Kelebihan" field={c.form.fields.strength} />
-      <FieldGap />
-      <VehicleSection c={c} />
-      <FieldGap size={16} />
-      <Text style={withTextColor(bold(textMd))}>Unggah File</Text>
-      <FieldGap />
-      <View style={styles.grid}>
-        {otherDocuments.map((doc) => (
-          <View key={doc.key} style={styles.cell}>
-            <DocumentField c={c} doc={doc} />
-          </View>
-        ))}
+export const OtherInfoEditPage = sectionEditPage(OtherInfoEditController, 'Lainnya', (c) => (
+  <>
+    <CurrencyField
+      label="Gaji yang Diharapkan"
+      field={c.form.fields.salary}
+      keyboardType="numeric"
+    />
+    <FieldGap />
+    <FormTextField label="Fasilitas yang Diharapkan" field={c.form.fields.facilities} />
+    <FieldGap />
+    <FormTextField label="Kekurangan" field={c.form.fields.weakness} />
+    <FieldGap />
+    <FormTextField label="Kelebihan" field={c.form.fields.strength} />
+    <FieldGap />
+    <VehicleSection c={c} />
+    <FieldGap size={16} />
+    <Text style={withTextColor(bold(textMd))}>Unggah File</Text>
+    <FieldGap />
+    <View style={styles.grid}>
+      {otherDocuments.map((doc) => (
+        <View key={doc.key} style={styles.cell}>
+          <DocumentField c={c} doc={doc} />
+        </View>
+      ))}
+    </View>
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <NumberField c={c} label="NPWP" field="npwp" />
       </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <NumberField c={c} label="NPWP" field="npwp" />
-        </View>
-        <View style={styles.half}>
-          <NumberField c={c} label="Nomor BPJS Kesehatan" field="bpjsKesehatan" />
-        </View>
+      <View style={styles.half}>
+        <NumberField c={c} label="Nomor BPJS Kesehatan" field="bpjsKesehatan" />
       </View>
-      <FieldGap />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <NumberField c={c} label="Nomor Kartu Keluarga" field="kartuKeluarga" />
-        </View>
-        <View style={styles.half}>
-          <NumberField c={c} label="Nomor BPJS Ketenagakerjaan" field="bpjsKetenagakerjaan" />
-        </View>
+    </View>
+    <FieldGap />
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <NumberField c={c} label="Nomor Kartu Keluarga" field="kartuKeluarga" />
       </View>
-      <FieldGap />
-      <NumberField c={c} label="Nomor Rekening BCA/Mandiri" field="rekening" />
-      <FieldGap />
-    </EditPageFrame>
-  );
-});
+      <View style={styles.half}>
+        <NumberField c={c} label="Nomor BPJS Ketenagakerjaan" field="bpjsKetenagakerjaan" />
+      </View>
+    </View>
+    <FieldGap />
+    <NumberField c={c} label="Nomor Rekening BCA/Mandiri" field="rekening" />
+    <FieldGap />
+  </>
+));
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../kit/registry';
 import { bold, textMd, withTextColor } from '../../ui/AppTextStyles';
 import {
   LabelValueRow,
@@ -10,7 +8,7 @@ import {
   labelValueColumnWidths,
 } from '../../ui/blocks/LabelValueRow';
 import { DocumentViewButton } from '../common/DocumentViewButton';
-import { ViewPageFrame } from '../common/ViewPageFrame';
+import { sectionViewPage } from '../common/ViewPageFrame';
 import { otherDocuments } from './documents';
 import { OtherInfoViewController } from './OtherInfoViewController';
 import type { OtherInfoRecord, OtherInfoTextKey } from './records';
@@ -45,17 +43,18 @@ function Documents({ record }: { record?: OtherInfoRecord }) {
   );
 }
 
-export const OtherInfoViewPage = observer(function OtherInfoViewPage() {
-  const c = useController(OtherInfoViewController);
-  const record = c.record.value;
-  return (
-    <ViewPageFrame
-      title="Lainnya"
-      busy={c.busy}
-      onEdit={() => void c.edit()}
-      bodyStyle={styles.body}
-      editRowInset={0}
-    >
+const styles = StyleSheet.create({
+  body: { padding: 24 },
+  heading: { marginTop: 24, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '48%', marginBottom: 12 },
+});
+
+export const OtherInfoViewPage = sectionViewPage(
+  OtherInfoViewController,
+  { title: 'Lainnya', bodyStyle: styles.body, editRowInset: 0 },
+  (record) => (
+    <>
       <LabelValueTable columns={columns}>
         {rows.map(([label, key], index) => (
           <LabelValueRow
@@ -68,13 +67,6 @@ export const OtherInfoViewPage = observer(function OtherInfoViewPage() {
       </LabelValueTable>
       <Text style={[withTextColor(bold(textMd)), styles.heading]}>Dokumen Lain</Text>
       <Documents record={record} />
-    </ViewPageFrame>
-  );
-});
-
-const styles = StyleSheet.create({
-  body: { padding: 24 },
-  heading: { marginTop: 24, marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48%', marginBottom: 12 },
-});
+    </>
+  ),
+);

@@ -1,9 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../core/util/formatDate';
-import { useController } from '../../kit/registry';
 import { Glyph } from '../../ui/AppIcon';
 import {
   LabelValueRow,
@@ -12,7 +10,7 @@ import {
 } from '../../ui/blocks/LabelValueRow';
 import { PlaceholderIcon, RoundedNetworkImage } from '../../ui/RoundedNetworkImage';
 import { palette } from '../../ui/theme';
-import { ViewPageFrame } from '../common/ViewPageFrame';
+import { sectionViewPage } from '../common/ViewPageFrame';
 import { PersonalInfoViewController } from './PersonalInfoViewController';
 import { genderLabel, maritalStatusLabel, type PersonalInfoRecord } from './records';
 
@@ -75,17 +73,26 @@ function Table({ rows, record }: { rows: readonly Row[]; record?: PersonalInfoRe
 
 const Divider = () => <View style={styles.divider} />;
 
-export const PersonalInfoViewPage = observer(function PersonalInfoViewPage() {
-  const c = useController(PersonalInfoViewController);
-  const record = c.record.value;
-  return (
-    <ViewPageFrame
-      title="Informasi Pribadi"
-      busy={c.busy}
-      onEdit={() => void c.edit()}
-      bodyStyle={styles.body}
-      editRowInset={24}
-    >
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16 },
+  photo: { alignItems: 'center' },
+  photoGap: { height: 24 },
+  table: { paddingHorizontal: 24 },
+  divider: {
+    height: 32,
+    marginLeft: 24,
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderColor: palette.border,
+    marginBottom: 16,
+  },
+});
+
+export const PersonalInfoViewPage = sectionViewPage(
+  PersonalInfoViewController,
+  { title: 'Informasi Pribadi', bodyStyle: styles.body, editRowInset: 24 },
+  (record) => (
+    <>
       <View style={styles.photo}>
         <RoundedNetworkImage
           address={record?.image ?? ''}
@@ -101,21 +108,6 @@ export const PersonalInfoViewPage = observer(function PersonalInfoViewPage() {
       <Table rows={ktpRows} record={record} />
       <Divider />
       <Table rows={currentRows} record={record} />
-    </ViewPageFrame>
-  );
-});
-
-const styles = StyleSheet.create({
-  body: { paddingVertical: 16 },
-  photo: { alignItems: 'center' },
-  photoGap: { height: 24 },
-  table: { paddingHorizontal: 24 },
-  divider: {
-    height: 32,
-    marginLeft: 24,
-    justifyContent: 'center',
-    borderBottomWidth: 0.5,
-    borderColor: palette.border,
-    marginBottom: 16,
-  },
-});
+    </>
+  ),
+);

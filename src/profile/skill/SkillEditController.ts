@@ -1,8 +1,6 @@
-import { userMessage } from '../../core/api/ApiError';
 import { SkillLevel } from '../../core/enums';
 import { Obs } from '../../kit/Obs';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { skillLevelText } from '../common/skillLevel';
 import { pickText } from '../common/pickText';
@@ -15,39 +13,22 @@ export function filterSkillTypes(types: readonly string[], search: string): stri
   return types.filter((t) => t.toLowerCase().includes(needle));
 }
 
-export class SkillEditController extends SectionEditController<string> {
+export class SkillEditController extends SectionEditController<SkillRecord> {
   readonly skillRepository = new SkillRepository();
 
   readonly form = new Form(['type', 'description']);
   readonly level = new Obs<SkillLevel>(SkillLevel.excellent);
   skillTypes: string[] = [];
 
-  constructor(private readonly record?: SkillRecord) {
-    super();
-  }
-
-  override onInit(): void {
-    if (!this.record) return;
-    this.editingId.value = this.record.id;
-    void this.fillSkillForm(this.record);
-  }
-
   /**
    * The entry's texts and level come first, so a failed master list (still reported) cannot
    * leave an empty form that a save would write over the entry.
    */
-  async fillSkillForm(entry: SkillRecord): Promise<void> {
+  protected fill(entry: SkillRecord): Promise<void> {
     this.form.fields.type.text = entry.type;
     this.form.fields.description.text = entry.description;
     this.level.value = entry.level;
-    this.busy.value = true;
-    try {
-      await this.whileOpen(this.searchSkillTypes(undefined));
-    } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
-    } finally {
-      this.busy.value = false;
-    }
+    return this.whileBusy(() => this.whileOpen(this.searchSkillTypes(undefined)));
   }
 
   /** A search filters the held list without a request; none loads the list. */

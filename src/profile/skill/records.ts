@@ -1,6 +1,5 @@
-import { asJsonMap, readOptionalText } from '../../core/api/json';
 import type { SkillLevel } from '../../core/enums';
-import { parseSkillLevel } from '../common/skillLevel';
+import { readLeveledRecord } from '../common/skillLevel';
 
 /** One skill of the candidate. */
 export interface SkillRecord {
@@ -12,11 +11,5 @@ export interface SkillRecord {
 
 /** Every value a text (the id too); another JSON kind fails the read. */
 export function parseSkill(raw: unknown): SkillRecord {
-  const map = asJsonMap(raw, 'skill entry');
-  return {
-    id: readOptionalText(map, 'id'),
-    type: readOptionalText(map, 'type'),
-    description: readOptionalText(map, 'description'),
-    level: parseSkillLevel(readOptionalText(map, 'level')),
-  };
+  return readLeveledRecord(raw, 'skill entry', ['id', 'type', 'description']);
 }

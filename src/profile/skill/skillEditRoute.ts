@@ -1,12 +1,6 @@
 import { SkillEditController } from './SkillEditController';
 import { SkillEditPage } from './SkillEditPage';
-import { lazy } from '../../kit/registry';
 import type { RouteModule } from '../../kit/routeRows';
-import { isObject } from '../common/routeArgs';
+import { editRoute } from '../common/editRoute';
 
-export const route: RouteModule<'/edit_skill'> = {
-  page: SkillEditPage,
-  binding: (record) => [
-    lazy(SkillEditController, () => new SkillEditController(isObject(record) ? record : undefined)),
-  ],
-};
+export const route: RouteModule<'/edit_skill'> = editRoute(SkillEditPage, SkillEditController);

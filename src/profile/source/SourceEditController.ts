@@ -1,9 +1,7 @@
-import { userMessage } from '../../core/api/ApiError';
 import { Source } from '../../core/enums';
 import type { MasterOption } from '../../core/master/records';
 import { Obs } from '../../kit/Obs';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickOption } from '../common/profileDialogs';
 import { sourceWireText, type SourceRecord } from './records';
@@ -16,7 +14,7 @@ function optionId(options: readonly MasterOption[], index: number | undefined): 
   return id;
 }
 
-export class SourceEditController extends SectionEditController<string> {
+export class SourceEditController extends SectionEditController<SourceRecord> {
   readonly sourceRepository = new SourceRepository();
 
   readonly form = new Form(['company', 'socialMedia', 'recruiter', 'other']);
@@ -31,21 +29,10 @@ export class SourceEditController extends SectionEditController<string> {
   recruiterOptions: MasterOption[] = [];
   socialMediaOptions: MasterOption[] = [];
 
-  constructor(private readonly record?: SourceRecord) {
-    super();
-  }
-
-  override onInit(): void {
-    if (!this.record) return;
-    this.editingId.value = this.record.id;
-    void this.fillSourceForm(this.record);
-  }
-
-  async fillSourceForm(record: SourceRecord): Promise<void> {
+  protected fill(record: SourceRecord): Promise<void> {
     this.kind.value = record.source;
-    this.busy.value = true;
     const name = record.nameRecruiter;
-    try {
+    return this.whileBusy(async () => {
       switch (record.source) {
         case Source.other:
           this.form.fields.other.text = name;
@@ -63,11 +50,7 @@ export class SourceEditController extends SectionEditController<string> {
           this.form.fields.company.text = name;
           break;
       }
-    } catch (error) {
-      if (!this.isClosed) showSnack(userMessage(error));
-    } finally {
-      this.busy.value = false;
-    }
+    });
   }
 
   setKind(kind: Source): void {
@@ -168,9 +151,5 @@ export class SourceEditController extends SectionEditController<string> {
   protected async sendUpdate(id: string): Promise<unknown> {
     const reference = this.sourceReference();
     return this.sourceRepository.updateSource(id, sourceWireText(this.kind.value), reference);
-  }
-
-  saveSource(): Promise<void> {
-    return this.save();
   }
 }

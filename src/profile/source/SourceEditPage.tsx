@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Source } from '../../core/enums';
-import { useController } from '../../kit/registry';
-import { semiBold, textMd, withTextColor } from '../../ui/AppTextStyles';
 import { ToggleRadioTile } from '../../ui/blocks/RadioTile';
 import { FormTextField } from '../../ui/fields';
-import { EditPageFrame, FieldGap } from '../common/EditPageFrame';
+import { FieldGap, sectionEditPage } from '../common/EditPageFrame';
+import { FormHeading, PickField } from '../common/formFields';
 import { SourceEditController } from './SourceEditController';
 
 const tiles: readonly (readonly [Source, string])[] = [
@@ -21,55 +20,52 @@ const ReferenceField = observer(function ReferenceField({ c }: { c: SourceEditCo
   switch (c.kind.value) {
     case Source.socialMedia:
       return (
-        <FormTextField
+        <PickField
           label="Media Sosial"
           field={c.form.fields.socialMedia}
-          onTap={() => void c.pickSocialMedia()}
+          onPick={() => c.pickSocialMedia()}
         />
       );
     case Source.recruiter:
       return (
-        <FormTextField
+        <PickField
           label="Rekruter"
           field={c.form.fields.recruiter}
-          onTap={() => void c.pickRecruiter()}
+          onPick={() => c.pickRecruiter()}
         />
       );
     case Source.other:
       return <FormTextField key="other" label="Lainnya" field={c.form.fields.other} />;
     case Source.company:
       return (
-        <FormTextField
+        <PickField
           label="Nama Perusahaan"
           field={c.form.fields.company}
-          onTap={() => void c.pickCompany()}
+          onPick={() => c.pickCompany()}
         />
       );
   }
 });
 
-export const SourceEditPage = observer(function SourceEditPage() {
-  const c = useController(SourceEditController);
-  return (
-    <EditPageFrame title="Sumber" busy={c.busy} onSave={() => void c.saveSource()}>
-      <Text style={withTextColor(semiBold(textMd))}>Sumber Lowongan</Text>
-      <View style={styles.tiles}>
-        {tiles.map(([kind, label]) => (
-          <ToggleRadioTile
-            key={kind}
-            value={kind}
-            groupValue={c.kind.value}
-            label={label}
-            onPress={() => c.setKind(kind)}
-          />
-        ))}
-      </View>
-      <FieldGap />
-      <ReferenceField c={c} />
-      <FieldGap />
-    </EditPageFrame>
-  );
-});
+export const SourceEditPage = sectionEditPage(SourceEditController, 'Sumber', (c) => (
+  <>
+    <FormHeading text="Sumber Lowongan" />
+    <View style={styles.tiles}>
+      {tiles.map(([kind, label]) => (
+        <ToggleRadioTile
+          key={kind}
+          value={kind}
+          groupValue={c.kind.value}
+          label={label}
+          onPress={() => c.setKind(kind)}
+        />
+      ))}
+    </View>
+    <FieldGap />
+    <ReferenceField c={c} />
+    <FieldGap />
+  </>
+));
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },

@@ -1,5 +1,6 @@
 import { asJsonMap, readOptionalText } from '../../core/api/json';
 import { Source } from '../../core/enums';
+import { enumTexts } from '../common/enumTexts';
 
 /** How the candidate heard of the service. */
 export interface SourceRecord {
@@ -10,31 +11,21 @@ export interface SourceRecord {
   readonly updatedAt: string;
 }
 
+const sources = enumTexts(
+  {
+    [Source.company]: 'Company',
+    [Source.socialMedia]: 'Social Media',
+    [Source.recruiter]: 'Recruiter',
+    [Source.other]: 'Others',
+  },
+  Source.other,
+  { social_media: Source.socialMedia },
+);
+
 /** The whole text in lower case, no trimming; anything unknown is other. */
-export function parseSource(text: string): Source {
-  switch (text.toLowerCase()) {
-    case 'company':
-      return Source.company;
-    case 'social_media':
-    case 'social media':
-      return Source.socialMedia;
-    case 'recruiter':
-      return Source.recruiter;
-    default:
-      return Source.other;
-  }
-}
+export const parseSource: (text: string) => Source = sources.parse;
 
-const wireTexts: Record<Source, string> = {
-  [Source.company]: 'Company',
-  [Source.socialMedia]: 'Social Media',
-  [Source.recruiter]: 'Recruiter',
-  [Source.other]: 'Others',
-};
-
-export function sourceWireText(source: Source): string {
-  return wireTexts[source];
-}
+export const sourceWireText: (source: Source) => string = sources.textOf;
 
 /** Each key a text when present; another type fails the read. */
 export function parseSourceRecord(raw: unknown): SourceRecord {

@@ -1,15 +1,6 @@
 import { SourceEditController } from './SourceEditController';
 import { SourceEditPage } from './SourceEditPage';
-import { lazy } from '../../kit/registry';
 import type { RouteModule } from '../../kit/routeRows';
-import { isObject } from '../common/routeArgs';
+import { editRoute } from '../common/editRoute';
 
-export const route: RouteModule<'/edit_source'> = {
-  page: SourceEditPage,
-  binding: (record) => [
-    lazy(
-      SourceEditController,
-      () => new SourceEditController(isObject(record) ? record : undefined),
-    ),
-  ],
-};
+export const route: RouteModule<'/edit_source'> = editRoute(SourceEditPage, SourceEditController);

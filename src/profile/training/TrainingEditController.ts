@@ -1,9 +1,7 @@
-import { userMessage } from '../../core/api/ApiError';
 import { Obs } from '../../kit/Obs';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
 import { Form } from '../../kit/Form';
-import { showSnack } from '../../kit/notices';
 import { SectionEditController } from '../common/SectionEditController';
 import { pickYearBetween } from '../common/profileDialogs';
 import { parseYear } from '../education/EducationEditController';
@@ -27,7 +25,7 @@ export const FIRST_TRAINING_YEAR = 1960;
 /** How many years after the start the end picker offers. */
 export const TRAINING_END_SPAN = 30;
 
-export class TrainingEditController extends SectionEditController<string> {
+export class TrainingEditController extends SectionEditController<TrainingRecord> {
   readonly trainingRepository = new TrainingRepository();
 
   readonly form = new Form(['topic', 'institution', 'startYear', 'endYear', 'certification']);
@@ -38,38 +36,21 @@ export class TrainingEditController extends SectionEditController<string> {
   startDate: Date | undefined = undefined;
   endDate: Date | undefined = undefined;
 
-  constructor(private readonly record?: TrainingRecord) {
-    super();
-  }
-
-  override onInit(): void {
-    if (!this.record) return;
-    this.editingId.value = this.record.id;
-    this.fillTrainingForm(this.record);
-  }
-
   get isNew(): boolean {
     return this.record === undefined;
   }
 
-  fillTrainingForm(record: TrainingRecord): void {
-    this.busy.value = true;
-    try {
-      this.startDate = parseYear(record.tahun_masuk);
-      this.endDate = parseYear(record.tahun_keluar);
-      this.form.fill({
-        topic: record.topic,
-        institution: record.institution,
-        startYear: record.tahun_masuk,
-        endYear: record.tahun_keluar,
-        certification: record.certification,
-      });
-      this.storedAddress = record.training_image;
-    } catch (error) {
-      showSnack(userMessage(error));
-    } finally {
-      this.busy.value = false;
-    }
+  protected fill(record: TrainingRecord): void {
+    this.startDate = parseYear(record.tahun_masuk);
+    this.endDate = parseYear(record.tahun_keluar);
+    this.form.fill({
+      topic: record.topic,
+      institution: record.institution,
+      startYear: record.tahun_masuk,
+      endYear: record.tahun_keluar,
+      certification: record.certification,
+    });
+    this.storedAddress = record.training_image;
   }
 
   /** What the upload field names: the picked file, else the stored address. */
@@ -146,9 +127,5 @@ export class TrainingEditController extends SectionEditController<string> {
 
   protected async sendUpdate(id: string): Promise<unknown> {
     return this.trainingRepository.updateTraining(id, this.trainingFields(), this.chosenFile.value);
-  }
-
-  saveTraining(): Promise<void> {
-    return this.save();
   }
 }

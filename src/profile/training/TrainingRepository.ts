@@ -1,7 +1,8 @@
-import { listOrEmpty, type JsonMap } from '../../core/api/json';
+import type { JsonMap } from '../../core/api/json';
 import { BaseRepository } from '../../core/session/BaseRepository';
 import { toMultipartFile } from '../common/multipartFile';
 import type { PickedFile } from '../../platform/documentPicker/PickedFile';
+import { EntryCalls } from '../common/EntryCalls';
 import { parseTraining, type TrainingRecord } from './records';
 
 const path = '/user/training';
@@ -29,15 +30,15 @@ export function trainingParts(fields: TrainingFields, file?: PickedFile): Record
 }
 
 export class TrainingRepository extends BaseRepository {
-  /** The entries in reply order; a `data` that is not a list is none. */
-  async fetchTrainings(): Promise<TrainingRecord[]> {
-    const reply = await this.authed.request('GET', path);
-    return listOrEmpty(reply.data).map(parseTraining);
+  private readonly entries = new EntryCalls(this, path);
+
+  fetchTrainings(): Promise<TrainingRecord[]> {
+    return this.entries.list(parseTraining);
   }
 
   // Always multipart, so that a certificate can travel with the texts.
   createTraining(fields: TrainingFields, file: PickedFile | undefined): Promise<JsonMap> {
-    return this.authed.request('POST', path, { multipart: trainingParts(fields, file) });
+    return this.entries.create({ multipart: trainingParts(fields, file) });
   }
 
   /** The id goes first, then the create parts. */
@@ -46,10 +47,10 @@ export class TrainingRepository extends BaseRepository {
     fields: TrainingFields,
     file: PickedFile | undefined,
   ): Promise<JsonMap> {
-    return this.authed.request('PUT', path, { multipart: { id, ...trainingParts(fields, file) } });
+    return this.entries.update({ multipart: { id, ...trainingParts(fields, file) } });
   }
 
   deleteTraining(id: string): Promise<JsonMap> {
-    return this.authed.request('DELETE', path, { form: { id } });
+    return this.entries.remove(id);
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalText } from '../../core/api/json';
+import { asJsonMap, readOptionalTexts } from '../../core/api/json';
 
 /** One training of the candidate; every field is a text as the service sends it. */
 export interface TrainingRecord {
@@ -12,16 +12,17 @@ export interface TrainingRecord {
   readonly training_image: string;
 }
 
+const trainingKeys = [
+  'id',
+  'topic',
+  'institution',
+  'tahun_masuk',
+  'tahun_keluar',
+  'certification',
+  'training_image',
+] as const;
+
 /** Absent or null is ""; any other kind of value (a number id too) fails the read. */
 export function parseTraining(raw: unknown): TrainingRecord {
-  const map = asJsonMap(raw, 'training entry');
-  return {
-    id: readOptionalText(map, 'id'),
-    topic: readOptionalText(map, 'topic'),
-    institution: readOptionalText(map, 'institution'),
-    tahun_masuk: readOptionalText(map, 'tahun_masuk'),
-    tahun_keluar: readOptionalText(map, 'tahun_keluar'),
-    certification: readOptionalText(map, 'certification'),
-    training_image: readOptionalText(map, 'training_image'),
-  };
+  return readOptionalTexts(asJsonMap(raw, 'training entry'), trainingKeys);
 }

@@ -1,15 +1,9 @@
 import { TrainingEditController } from './TrainingEditController';
 import { TrainingEditPage } from './TrainingEditPage';
-import { lazy } from '../../kit/registry';
 import type { RouteModule } from '../../kit/routeRows';
-import { isObject } from '../common/routeArgs';
+import { editRoute } from '../common/editRoute';
 
-export const route: RouteModule<'/edit_training'> = {
-  page: TrainingEditPage,
-  binding: (record) => [
-    lazy(
-      TrainingEditController,
-      () => new TrainingEditController(isObject(record) ? record : undefined),
-    ),
-  ],
-};
+export const route: RouteModule<'/edit_training'> = editRoute(
+  TrainingEditPage,
+  TrainingEditController,
+);
